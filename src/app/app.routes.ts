@@ -1,0 +1,40 @@
+import { Routes } from '@angular/router';
+import { FooterComponent } from './core/shell/footer.component';
+
+// Order matters: the shell catches every path but "help" and "update-app".
+export const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  {
+    path: '',
+    component: FooterComponent,
+    children: [
+      { path: '', loadChildren: () => import('./signin/login/login-page.module').then((m) => m.LoginPageModule) },
+      { path: 'mfa', loadChildren: () => import('./signin/mfa/mfa-page.module').then((m) => m.MfaPageModule) },
+      {
+        path: 'register',
+        loadChildren: () => import('./signin/register/register-page.module').then((m) => m.RegisterPageModule),
+      },
+      {
+        path: 'recover',
+        loadChildren: () =>
+          import('./signin/recover/recover-password-page.module').then((m) => m.RecoverPasswordPageModule),
+      },
+      {
+        path: 'update',
+        loadChildren: () => import('./signin/update/update-page.module').then((m) => m.UpdatePageModule),
+      },
+      { path: 'home', loadChildren: () => import('./home/home-page.module').then((m) => m.HomePageModule) },
+      { path: 'module', loadChildren: () => import('./home/module-page.module').then((m) => m.ModulePageModule) },
+      {
+        path: 'flash-payment',
+        loadChildren: () =>
+          import('./payments/flash-payment/flash-payment-page.module').then((m) => m.FlashPaymentPageModule),
+      },
+    ],
+  },
+  { path: 'help', loadChildren: () => import('./help/help-page.module').then((m) => m.HelpPageModule) },
+  {
+    path: 'update-app',
+    loadChildren: () => import('./core/app-update/app-update-page.module').then((m) => m.AppUpdatePageModule),
+  },
+];

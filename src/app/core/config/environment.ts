@@ -1,0 +1,30 @@
+import { deployment } from '../../../deployment/deployment';
+
+/** Settings of the build; the deployment file of the chosen configuration supplies the endpoints and ids. */
+export const environment = {
+  production: true,
+  processUrl: deployment.processUrl,
+  apiUrl: deployment.apiUrl,
+  storeUrl: deployment.storeUrl,
+  webUrl: deployment.webUrl,
+  webPageBusiness: deployment.webPageBusiness,
+  distanceMeasure: 'mi',
+  packetName: deployment.packetName,
+  biometricSecretKey: deployment.biometricSecretKey,
+  showOnlyBannersForProduction: true,
+  id: deployment.id,
+  paymentIdAndroid: deployment.paymentIdAndroid,
+  paymentIdIos: deployment.paymentIdIos,
+  timeout: 60000,
+  activeMFA: true,
+  operatorApiKey: deployment.operatorApiKey,
+} as const;
+
+/** Deployment values that are not part of `environment` itself but are read by the core. */
+export const deploymentLinks = {
+  appStoreUrl: deployment.appStoreUrl,
+  playStoreWebUrl: deployment.playStoreWebUrl,
+  operatorWebOrigins: deployment.operatorWebOrigins,
+  closingPageHosts: deployment.closingPageHosts,
+  ipGeolocationUrl: deployment.ipGeolocationUrl,
+} as const;

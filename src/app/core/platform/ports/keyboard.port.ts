@@ -1,0 +1,3 @@
+export abstract class KeyboardPort {
+  abstract hide(): Promise<void>;
+}

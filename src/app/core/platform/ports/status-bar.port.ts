@@ -1,0 +1,6 @@
+export type StatusBarStyle = 'dark' | 'light';
+
+export abstract class StatusBarPort {
+  abstract setBackgroundColor(color: string): Promise<void>;
+  abstract setStyle(style: StatusBarStyle): Promise<void>;
+}

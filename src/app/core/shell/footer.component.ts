@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonFooter, IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
+import { filter, map } from 'rxjs';
+
+/** Shell of the pre-sign-in and signed-in areas: the routed page above a one-tab bar ("Ayuda"). */
+@Component({
+  selector: 'app-footer',
+  imports: [IonRouterOutlet, IonFooter, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  templateUrl: './footer.component.html',
+  styleUrl: './footer.component.css',
+})
+export class FooterComponent {
+  private readonly router = inject(Router);
+
+  /** The forced-update screen lies outside the shell; the bar must never show over it. */
+  readonly visible = toSignal(
+    this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event) => !isUpdateAppUrl(event.urlAfterRedirects)),
+    ),
+    { initialValue: !isUpdateAppUrl(this.router.url) },
+  );
+
+  constructor() {
+    addIcons({ helpCircleOutline });
+  }
+
+  openHelp(): void {
+    void this.router.navigateByUrl('help/home');
+  }
+}
+
+export function isUpdateAppUrl(url: string): boolean {
+  const path = url.split(/[?#]/)[0];
+  return path === '/update-app' || path.startsWith('/update-app/');
+}

@@ -1,0 +1,38 @@
+/**
+ * What a deployment supplies at build time. The build picks one file of this
+ * folder (see the file replacements of angular.json); code reads these values
+ * only through `environment`, `CloudAppConfig` and the platform providers.
+ */
+export interface DeploymentSettings {
+  /** 'device' binds the real platform (Capacitor on a phone, the browser on a desktop); 'simulated' binds the scriptable fakes. */
+  platformBinding: 'device' | 'simulated';
+  processUrl: string;
+  apiUrl: string;
+  storeUrl: string;
+  webUrl: string;
+  webPageBusiness: string;
+  packetName: string;
+  biometricSecretKey: string;
+  id: string;
+  paymentIdAndroid: string;
+  paymentIdIos: string;
+  operatorApiKey: string;
+  /** Store pages for the update links outside Android. */
+  appStoreUrl: string;
+  playStoreWebUrl: string;
+  /** Origins allowed to receive the session token from a transit link. */
+  operatorWebOrigins: readonly string[];
+  /** Hosts whose pages close the payment, recovery and portal windows. */
+  closingPageHosts: readonly string[];
+  ipGeolocationUrl: string;
+  cloud: {
+    apiKey: string;
+    authDomain: string;
+    databaseURL: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+    measurementId: string;
+  };
+}

@@ -1,0 +1,35 @@
+import { DeploymentSettings } from './deployment-settings';
+
+/**
+ * Production values. The operator's release pipeline overwrites this file with
+ * its own before building; the placeholders below are not reachable hosts.
+ */
+export const deployment: DeploymentSettings = {
+  platformBinding: 'device',
+  processUrl: 'https://api.zentiq.invalid/proccess/procesos-mobile.aspx',
+  apiUrl: 'https://api.zentiq.invalid/api-mizentiq-services-prod-new/mizentiq/',
+  storeUrl: 'https://tienda.zentiq.invalid/',
+  webUrl: 'https://mi.zentiq.invalid/',
+  webPageBusiness: 'https://negocios.zentiq.invalid',
+  packetName: 'com.zentiq.mizentiqpr',
+  biometricSecretKey: 'mizentiq-biometrico',
+  id: '000000000',
+  paymentIdAndroid: 'VURUVIZOZEZODIR',
+  paymentIdIos: 'MIZENTIQIOS',
+  operatorApiKey: '00000000-0000-0000-0000-000000000000',
+  appStoreUrl: 'https://apps.apple.com/app/id000000000',
+  playStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.zentiq.mizentiqpr',
+  operatorWebOrigins: ['https://mi.zentiq.invalid', 'https://tienda.zentiq.invalid'],
+  closingPageHosts: ['mi.zentiq.invalid'],
+  ipGeolocationUrl: 'https://ipgeo.zentiq.invalid/json',
+  cloud: {
+    apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
+    authDomain: 'placeholder.firebaseapp.com',
+    databaseURL: 'https://placeholder.firebaseio.com',
+    projectId: 'placeholder',
+    storageBucket: 'placeholder.appspot.com',
+    messagingSenderId: '000000000000',
+    appId: '1:000000000000:web:0000000000000000',
+    measurementId: 'G-PLACEHOLDER',
+  },
+};
