@@ -1,9 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { LoadingComponent } from './core/loading/loading.component';
+import { LoadingProvider } from './core/loading/loading.provider';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, LoadingComponent],
+  template: `<ion-app>
+    @if (loading.isLoading) {
+      <app-loading></app-loading>
+    }
+    <ion-router-outlet></ion-router-outlet>
+  </ion-app>`,
 })
-export class AppComponent {}
+export class AppComponent {
+  protected readonly loading = inject(LoadingProvider);
+}

@@ -1,9 +1,12 @@
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { routes } from './app.routes';
+import { LoadingInterceptor } from './core/http/loading-interceptor';
 import { providePlatform } from './core/platform/platform.providers';
+import { provideSessionStore } from './core/session/session.providers';
+import { provideUtilsPlatform } from './core/utils/utils-platform.providers';
 import { deployment } from '../deployment/deployment';
 
 export const appConfig: ApplicationConfig = {
@@ -13,6 +16,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: LoadingInterceptor, multi: true },
     providePlatform(deployment.platformBinding),
+    provideSessionStore(),
+    provideUtilsPlatform(),
   ],
 };

@@ -1,0 +1,33 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { BaseChartDirective, provideCharts, withDefaultRegisterables } from 'ng2-charts';
+import { NgxPaginationModule } from 'ngx-pagination';
+import { ValidatePasswordComponent } from '../password/validate-password.component';
+import { IONIC_TOOLKIT } from './ionic-toolkit';
+import { OnlyNumberDirective } from './only-number.directive';
+import { PipesModule } from './pipes.module';
+import { TwoDigitDecimalNumberDirective } from './two-digit-decimal-number.directive';
+
+const SHARED = [
+  CommonModule,
+  ...IONIC_TOOLKIT,
+  RouterModule,
+  FormsModule,
+  ReactiveFormsModule,
+  PipesModule,
+  NgxPaginationModule,
+  BaseChartDirective,
+  OnlyNumberDirective,
+  TwoDigitDecimalNumberDirective,
+  ValidatePasswordComponent,
+];
+
+/** What nearly every screen module takes: toolkit, routing, forms, pipes, list paging, charts and shared widgets. */
+@NgModule({
+  imports: SHARED,
+  exports: SHARED,
+  providers: [provideCharts(withDefaultRegisterables())],
+})
+export class SharedModule {}
