@@ -12,6 +12,8 @@ export interface InAppBrowserEvent {
 export interface InAppBrowserWindow {
   readonly events: Observable<InAppBrowserEvent>;
   close(): void;
+  /** Shows a window opened hidden ("hidden=yes"); absent or a no-op where windows cannot be hidden. */
+  show?(): void;
 }
 
 export interface InAppBrowserOptions {

@@ -4,6 +4,8 @@ export interface PushMessage {
   title?: string;
   body?: string;
   data: Record<string, unknown>;
+  /** The address a tap opens, wherever the platform delivered it (the notification itself or its data). */
+  click_action?: string;
 }
 
 export interface PushAction {
