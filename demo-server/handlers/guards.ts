@@ -1,0 +1,31 @@
+import type { Session } from '../data/sessions';
+import type { DemoState } from '../data/state';
+import type { DemoAccount, DemoUser } from '../data/types';
+import { ErrorNum, Texts, refusal } from '../lib/envelope';
+
+export interface SignedIn {
+  session: Session;
+  user: DemoUser;
+}
+
+/** The signed-in user of a session token; an unknown token is refused as an expired session. */
+export function signedIn(state: DemoState, token: string): SignedIn {
+  const session = state.sessions.find(token);
+  const user = session && state.userById(session.userID);
+  if (!session || !user) throw refusal(Texts.sessionExpired, ErrorNum.sessionExpired);
+  return { session, user };
+}
+
+/** One of the user's own accounts; any other account number is refused, so a token opens only its user's data. */
+export function ownAccount(state: DemoState, user: DemoUser, account: string): DemoAccount {
+  const found = state.accountOf(user, account);
+  if (!found) throw refusal(Texts.accountNotLinked, ErrorNum.accountNotLinked);
+  return found;
+}
+
+/** A line of the account; any other number is refused. */
+export function lineOf(account: DemoAccount, subscriber: string): void {
+  if (!account.details.SubscriberInfo.some((line) => line.subscriberNumberField === subscriber)) {
+    throw refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
+  }
+}
