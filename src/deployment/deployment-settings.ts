@@ -22,8 +22,12 @@ export interface DeploymentSettings {
   playStoreWebUrl: string;
   /** Origins allowed to receive the session token from a transit link. */
   operatorWebOrigins: readonly string[];
-  /** Hosts whose pages close the payment, recovery and portal windows. */
+  /** Hosts of the pages that end the payment window: "/Close.aspx", the referral closing page and the portal root. */
   closingPageHosts: readonly string[];
+  /** Hosts of the portal's sign-in page "/login" (production and test): reaching it ends the recovery window. */
+  portalLoginHosts: readonly string[];
+  /** Domain of the operator's web sites; the Vekzo portal returns to a page on it or on one of its subdomains. */
+  operatorWebDomain: string;
   ipGeolocationUrl: string;
   cloud: {
     apiKey: string;

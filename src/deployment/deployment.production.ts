@@ -21,6 +21,8 @@ export const deployment: DeploymentSettings = {
   playStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.zentiq.mizentiqpr',
   operatorWebOrigins: ['https://mi.zentiq.invalid', 'https://tienda.zentiq.invalid'],
   closingPageHosts: ['mi.zentiq.invalid'],
+  portalLoginHosts: ['mi.zentiq.invalid', 'mi-pruebas.zentiq.invalid'],
+  operatorWebDomain: 'zentiq.invalid',
   ipGeolocationUrl: 'https://ipgeo.zentiq.invalid/json',
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',

@@ -18,6 +18,8 @@ export const deployment: DeploymentSettings = {
   playStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.zentiq.mizentiqpr',
   operatorWebOrigins: ['https://mi.zentiq.example', 'https://tienda.zentiq.example'],
   closingPageHosts: ['mi.zentiq.example', 'pagos.zentiq.example'],
+  portalLoginHosts: ['mi.zentiq.example', 'mi-pruebas.zentiq.example'],
+  operatorWebDomain: 'zentiq.example',
   ipGeolocationUrl: '/demo-portal/ip-geolocation',
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',

@@ -26,5 +26,7 @@ export const deploymentLinks = {
   playStoreWebUrl: deployment.playStoreWebUrl,
   operatorWebOrigins: deployment.operatorWebOrigins,
   closingPageHosts: deployment.closingPageHosts,
+  portalLoginHosts: deployment.portalLoginHosts,
+  operatorWebDomain: deployment.operatorWebDomain,
   ipGeolocationUrl: deployment.ipGeolocationUrl,
 } as const;
