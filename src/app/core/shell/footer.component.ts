@@ -5,6 +5,8 @@ import { IonFooter, IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton 
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
+import { AppRoutes } from '../access/app-routes';
+import { AppService } from '../navigation/app.service';
 
 /** Shell of the pre-sign-in and signed-in areas: the routed page above a one-tab bar ("Ayuda"). */
 @Component({
@@ -15,6 +17,7 @@ import { filter, map } from 'rxjs';
 })
 export class FooterComponent {
   private readonly router = inject(Router);
+  private readonly appService = inject(AppService);
 
   /** The forced-update screen lies outside the shell; the bar must never show over it. */
   readonly visible = toSignal(
@@ -30,7 +33,7 @@ export class FooterComponent {
   }
 
   openHelp(): void {
-    void this.router.navigateByUrl('help/home');
+    void this.appService.goTo(AppRoutes.help);
   }
 }
 
