@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { BaseChartDirective, provideCharts, withDefaultRegisterables } from 'ng2-charts';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { ValidatePasswordComponent } from '../password/validate-password.component';
+import { SHARED_WIDGETS } from '../widgets';
 import { IONIC_TOOLKIT } from './ionic-toolkit';
 import { OnlyNumberDirective } from './only-number.directive';
 import { PipesModule } from './pipes.module';
@@ -22,6 +23,7 @@ const SHARED = [
   OnlyNumberDirective,
   TwoDigitDecimalNumberDirective,
   ValidatePasswordComponent,
+  ...SHARED_WIDGETS,
 ];
 
 /** What nearly every screen module takes: toolkit, routing, forms, pipes, list paging, charts and shared widgets. */
