@@ -165,4 +165,26 @@ export interface DemoUser {
   guest: boolean;
   /** The first account is the one opened after sign-in. */
   accounts: DemoAccount[];
+  /** The second factor's channels (the user also needs `mfaEnabled`). */
+  secondFactor?: DemoSecondFactor;
+  /** The sign-in is refused with error 41 until the registration is brought up to date. */
+  registrationUpdateRequired?: boolean;
+  /** Last four digits of the holder's Social Security number. */
+  ssnLast4?: string;
+  securityQuestions?: DemoSecurityQuestion[];
+}
+
+/** Where the second factor's code or notification goes. */
+export interface DemoSecondFactor {
+  /** The line that receives the text message. */
+  phone: string;
+  /** The phone that receives the push notification. */
+  pushBrand: string;
+  pushModel: string;
+}
+
+export interface DemoSecurityQuestion {
+  questionID: number;
+  question: string;
+  answer: string;
 }

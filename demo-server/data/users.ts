@@ -1,5 +1,6 @@
 import { DEMO_IMAGE_BASE } from '../portal/images';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
+import { buildSigninUsers } from './signin-users';
 import type {
   AccountDetails,
   AccountInfo,
@@ -683,7 +684,8 @@ function guestLine(now: Date): DemoUser {
 
 /** A fresh set of demo users, with dates counted from `now`. */
 export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
-  return [postpaidUser(now), prepaidUser(now), telephonyUser(now), businessUser(now), guestLine(now)];
+  const base = [postpaidUser(now), prepaidUser(now), telephonyUser(now), businessUser(now), guestLine(now)];
+  return [...base, ...buildSigninUsers(base)];
 }
 
 export interface DemoUserRow {

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { FooterComponent } from './core/shell/footer.component';
+import { signedInGuard } from './signin/services/signed-in.guard';
 
 // Order matters: the shell catches every path but "help" and "update-app".
 export const routes: Routes = [
@@ -23,10 +24,19 @@ export const routes: Routes = [
         path: 'update',
         loadChildren: () => import('./signin/update/update-page.module').then((m) => m.UpdatePageModule),
       },
-      { path: 'home', loadChildren: () => import('./home/home-page.module').then((m) => m.HomePageModule) },
-      { path: 'module', loadChildren: () => import('./home/module-page.module').then((m) => m.ModulePageModule) },
+      {
+        path: 'home',
+        canActivate: [signedInGuard],
+        loadChildren: () => import('./home/home-page.module').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'module',
+        canActivate: [signedInGuard],
+        loadChildren: () => import('./home/module-page.module').then((m) => m.ModulePageModule),
+      },
       {
         path: 'flash-payment',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('./payments/flash-payment/flash-payment-page.module').then((m) => m.FlashPaymentPageModule),
       },
