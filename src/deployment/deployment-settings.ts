@@ -29,6 +29,10 @@ export interface DeploymentSettings {
   /** Domain of the operator's web sites; the Vekzo portal returns to a page on it or on one of its subdomains. */
   operatorWebDomain: string;
   ipGeolocationUrl: string;
+  /** The operator's privacy-policy page, linked at the end of the general terms. */
+  privacyPolicyUrl: string;
+  /** The operator's legal and regulatory page, linked at the end of the general terms. */
+  legalRegulatoryUrl: string;
   cloud: {
     apiKey: string;
     authDomain: string;

@@ -1,5 +1,5 @@
 import { DeploymentSettings } from './deployment-settings';
-import { deployment as development } from './deployment';
+import { deployment as development } from './deployment.development';
 
 /** End-to-end tests of phone behaviour: the scriptable platform fakes stand in for the device. */
 export const deployment: DeploymentSettings = { ...development, platformBinding: 'simulated' };

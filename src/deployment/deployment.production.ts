@@ -24,6 +24,8 @@ export const deployment: DeploymentSettings = {
   portalLoginHosts: ['mi.zentiq.invalid', 'mi-pruebas.zentiq.invalid'],
   operatorWebDomain: 'zentiq.invalid',
   ipGeolocationUrl: 'https://ipgeo.zentiq.invalid/json',
+  privacyPolicyUrl: 'https://www.zentiq.invalid/privacidad',
+  legalRegulatoryUrl: 'https://www.zentiq.invalid/legal-y-regulatorio',
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
     authDomain: 'placeholder.firebaseapp.com',
