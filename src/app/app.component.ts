@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { LoadingComponent } from './core/loading/loading.component';
 import { LoadingProvider } from './core/loading/loading.provider';
+import { StartupService } from './core/startup/startup.service';
 
 @Component({
   selector: 'app-root',
@@ -15,4 +16,12 @@ import { LoadingProvider } from './core/loading/loading.provider';
 })
 export class AppComponent {
   protected readonly loading = inject(LoadingProvider);
+  private readonly startup = inject(StartupService);
+
+  constructor() {
+    void inject(Platform)
+      .ready()
+      .then(() => this.startup.initializeApp())
+      .catch((error: unknown) => console.error('Start-up failed', error));
+  }
 }
