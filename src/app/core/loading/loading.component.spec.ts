@@ -3,13 +3,20 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { AppComponent } from '../../app.component';
+import { StartupService } from '../startup/startup.service';
 import { LoadingProvider } from './loading.provider';
 
 describe('loading overlay on screen', () => {
   it('the root frame shows app-loading with the current text only while loading', () => {
     TestBed.configureTestingModule({
       imports: [AppComponent],
-      providers: [provideIonicAngular(), provideRouter([]), provideHttpClient()],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        // the start-up sequence has its own tests; here only the frame matters
+        { provide: StartupService, useValue: { initializeApp: () => Promise.resolve() } },
+      ],
     });
     const fixture = TestBed.createComponent(AppComponent);
     const loading = TestBed.inject(LoadingProvider);
