@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.page';
+import { GuestAccessPage } from './guest/guest-access.page';
+import { LoginPage } from './login/login.page';
+import { BiometricSetupPage } from './touch/biometric-setup.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
-      placeholderRoute('login', 'Inicio de sesión'),
-      placeholderRoute('touch', 'Configuración de acceso biométrico'),
-      placeholderRoute('guest', 'Acceso como invitado'),
+      { path: 'login', component: LoginPage },
+      { path: 'touch', component: BiometricSetupPage },
+      { path: 'guest', component: GuestAccessPage },
     ]),
   ],
 })

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.page';
+import { MfaPage } from './mfa.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([placeholderRoute('', 'Segundo factor de autenticación')])],
+  imports: [RouterModule.forChild([{ path: '', component: MfaPage }])],
 })
 export class MfaPageModule {}

@@ -48,6 +48,8 @@ export interface DeviceSetup {
   nextBrowserWindowStepDelayMs?: number;
   /** Entries already in the preferences store (texts as stored, i.e. JSON). */
   preferences?: Record<string, string>;
+  /** Entries already in the secure credential store (texts as stored, i.e. JSON): a run that signed in before. */
+  secureStore?: Record<string, string>;
 }
 
 export interface RecordedWindow {
@@ -192,6 +194,9 @@ export function installDeviceControl(): void {
     control.setNextBrowserWindow(setup.nextBrowserWindow, setup.nextBrowserWindowStepDelayMs);
   for (const [key, value] of Object.entries(setup.preferences ?? {})) {
     fakes.preferences.entries.set(key, value);
+  }
+  for (const [key, value] of Object.entries(setup.secureStore ?? {})) {
+    fakes.secureStore.entries.set(key, value);
   }
 
   window.mzDevice = control;

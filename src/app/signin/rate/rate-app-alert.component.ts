@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonIcon, IonModalToken } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+/** How the prompt closes; any other way of closing counts as "later". */
+export const RATE_ROLES = { confirm: 'confirm', cancel: 'cancel', later: 'later' } as const;
+
+/** The rate-the-app prompt, shown as an alert-sized modal. */
+@Component({
+  selector: 'app-rate-app-alert',
+  imports: [IonButton, IonIcon],
+  templateUrl: './rate-app-alert.component.html',
+  styleUrl: './rate-app-alert.component.css',
+})
+export class RateAppAlertComponent {
+  readonly roles = RATE_ROLES;
+  private readonly hostModal = inject(IonModalToken, { optional: true });
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  close(role: string): void {
+    void this.hostModal?.dismiss(null, role);
+  }
+}
