@@ -24,7 +24,10 @@ function readJson(file) {
   }
 }
 
-if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']) || !run('format', 'npx', ['prettier', '--check', '.'])) {
+if (
+  !run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']) ||
+  !run('format', 'npx', ['prettier', '--check', '.'])
+) {
   console.log('lint: failed');
   broken = true;
 }
@@ -32,7 +35,14 @@ if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']) || !run('format'
 const unitOk = run(
   'unit tests',
   'npx',
-  ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${results}/unit-report.json`],
+  [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    '--reporters=default',
+    `--output-file=${results}/unit-report.json`,
+  ],
   { TZ: 'America/Puerto_Rico' },
 );
 const unit = readJson(`${results}/unit-report.json`);
