@@ -29,4 +29,6 @@ export const deploymentLinks = {
   portalLoginHosts: deployment.portalLoginHosts,
   operatorWebDomain: deployment.operatorWebDomain,
   ipGeolocationUrl: deployment.ipGeolocationUrl,
+  privacyPolicyUrl: deployment.privacyPolicyUrl,
+  legalRegulatoryUrl: deployment.legalRegulatoryUrl,
 } as const;

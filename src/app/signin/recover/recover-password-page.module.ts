@@ -1,13 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.page';
+import { CommonFormsModule } from '../../core/shared/common-forms.module';
+import { RecoverPasswordPageRoutingModule } from './recover-password-page-routing.module';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      placeholderRoute('', 'Recuperar contraseña'),
-      placeholderRoute('**', 'Recuperar contraseña'),
-    ]),
-  ],
+  imports: [CommonFormsModule, RecoverPasswordPageRoutingModule],
 })
 export class RecoverPasswordPageModule {}

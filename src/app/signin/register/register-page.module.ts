@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.page';
+import { CommonFormsModule } from '../../core/shared/common-forms.module';
+import { RegisterPageRoutingModule } from './register-page-routing.module';
 
 @NgModule({
-  imports: [RouterModule.forChild([placeholderRoute('', 'Registro'), placeholderRoute('**', 'Registro')])],
+  imports: [CommonFormsModule, RegisterPageRoutingModule],
 })
 export class RegisterPageModule {}

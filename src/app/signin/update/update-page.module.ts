@@ -1,13 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.page';
+import { CommonFormsModule } from '../../core/shared/common-forms.module';
+import { UpdatePageRoutingModule } from './update-page-routing.module';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      placeholderRoute('', 'Actualización de registro'),
-      placeholderRoute('**', 'Actualización de registro'),
-    ]),
-  ],
+  imports: [CommonFormsModule, UpdatePageRoutingModule],
 })
 export class UpdatePageModule {}

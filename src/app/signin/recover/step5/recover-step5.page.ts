@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { AppService } from '../../../core/navigation/app.service';
+import { ValidatePasswordComponent } from '../../../core/password/validate-password.component';
+import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
+import { newPasswordAccepted } from '../../register/new-password';
+import { PasswordEntryComponent } from '../../register/password-entry/password-entry.component';
+import { HeaderLogoComponent } from '../../shared/header-logo/header-logo.component';
+import { PasswordChangeService, passwordBase64 } from '../password-change.service';
+import { RecoverCardComponent } from '../recover-card/recover-card.component';
+
+/** The forced change after a sign-in with a temporary password. */
+@Component({
+  selector: 'app-step6',
+  imports: [
+    IonContent,
+    IonButton,
+    HeaderLogoComponent,
+    RecoverCardComponent,
+    PasswordEntryComponent,
+    ValidatePasswordComponent,
+  ],
+  templateUrl: './recover-step5.page.html',
+  styleUrls: ['../../register/flow-page.css'],
+})
+export class RecoverStep5Page {
+  private readonly app = inject(AppService);
+  private readonly storage = inject(AuthStorageProvider);
+  private readonly passwords = inject(PasswordChangeService);
+
+  temporaryPassword = '';
+  password = '';
+  confirmPassword = '';
+
+  private token = '';
+  private busy = false;
+
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.token = (await this.storage.getRecoverToken().catch(() => null)) ?? '';
+  }
+
+  async continue(): Promise<void> {
+    if (this.busy || !newPasswordAccepted(this.password, this.confirmPassword)) {
+      return;
+    }
+    this.app.hideKeyboard();
+    this.busy = true;
+    try {
+      // The typed temporary password is not tested here: the back end checks it.
+      await this.passwords.change(passwordBase64(this.temporaryPassword), passwordBase64(this.password), this.token);
+    } finally {
+      this.busy = false;
+    }
+  }
+}
