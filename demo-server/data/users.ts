@@ -1,5 +1,7 @@
 import { DEMO_IMAGE_BASE } from '../portal/images';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
+import { buildHomeUsers } from './home-users';
+import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
 import type {
   AccountDetails,
@@ -685,7 +687,7 @@ function guestLine(now: Date): DemoUser {
 /** A fresh set of demo users, with dates counted from `now`. */
 export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
   const base = [postpaidUser(now), prepaidUser(now), telephonyUser(now), businessUser(now), guestLine(now)];
-  return [...base, ...buildSigninUsers(base)];
+  return [...base, ...buildSigninUsers(base), ...buildHomeUsers(base), ...buildRegistrationUsers(base)];
 }
 
 export interface DemoUserRow {

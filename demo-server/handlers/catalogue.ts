@@ -13,6 +13,7 @@ import {
   emptyMember,
   seedMembers,
 } from '../data/referral-members';
+import { seedReceivedGifts } from '../data/home-users';
 import { DEMO_CODE } from '../data/signin-users';
 import type { DemoState } from '../data/state';
 import type { DemoAccount, DemoUser, Subscriber } from '../data/types';
@@ -94,7 +95,7 @@ const memories = new WeakMap<DemoState, CatalogueMemory>();
 function memoryOf(state: DemoState): CatalogueMemory {
   let memory = memories.get(state);
   if (!memory) {
-    memory = { referral: seedMembers(), nextMemberID: 8802, giftsByAccount: new Map() };
+    memory = { referral: seedMembers(), nextMemberID: 8802, giftsByAccount: seedReceivedGifts() };
     memories.set(state, memory);
   }
   return memory;

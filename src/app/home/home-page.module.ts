@@ -1,8 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../core/placeholder/placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { IONIC_TOOLKIT } from '../core/shared/ionic-toolkit';
+import { SharedModule } from '../core/shared/shared.module';
+import { HomePageRoutingModule } from './home-page-routing.module';
 
 @NgModule({
-  imports: [RouterModule.forChild([placeholderRoute('', 'Inicio'), placeholderRoute('**', 'Inicio')])],
+  imports: [CommonModule, FormsModule, ...IONIC_TOOLKIT, HomePageRoutingModule, SharedModule],
 })
 export class HomePageModule {}

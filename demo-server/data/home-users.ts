@@ -1,0 +1,151 @@
+/**
+ * Demo data for the signed-in shell: a user holding a postpaid, a prepaid and a fixed-line account (the header's
+ * account-type tabs), with operator messages of every sort (read and unread, rich and plain text, click-through
+ * links) and a data gift waiting on the postpaid account.
+ */
+import type { CustomerMessage, DemoAccount, DemoUser } from './types';
+
+/** The user with one account of each kind. */
+export const DEMO_MULTI_ACCOUNT_USER = 'multicuenta';
+
+/** A received data gift, as "GetGift1GBSend" lists it. */
+export interface SeededGift {
+  BANReceiver: string;
+  BANSender: string;
+  Charge: string;
+  Message: string;
+  NameSender: string;
+  PaymentID: string;
+  SubscriberReceiver: string;
+  SubscriberSender: string;
+  GUI: string;
+}
+
+interface Renumbering {
+  accountID: number;
+  account: string;
+  /** New line numbers, in the order of the account's lines. */
+  lines: string[];
+  messages: CustomerMessage[];
+}
+
+const HOLDER = {
+  firstNameField: 'Gabriel',
+  lastNameField: 'Morales Ríos',
+  emailField: 'gabriel.morales@correo.example',
+} as const;
+
+/** A copy of an account of another demo user, renumbered and given to this holder. */
+function accountLike(base: DemoAccount, v: Renumbering): DemoAccount {
+  const copy = structuredClone(base);
+  const lines = copy.details.SubscriberInfo.slice(0, v.lines.length);
+  lines.forEach((line, i) => (line.subscriberNumberField = v.lines[i] ?? line.subscriberNumberField));
+  copy.details.SubscriberInfo = lines;
+  Object.assign(copy.details.AccounInfo, { bANField: v.account, ...HOLDER });
+  copy.details.Messages = {
+    newMessageCounter: v.messages.filter((m) => m.status === 0).length,
+    MessagesList: v.messages,
+  };
+  Object.assign(copy, { accountID: v.accountID, account: v.account, subsriberByDefault: v.lines[0] });
+  return copy;
+}
+
+const POSTPAID_MESSAGES: CustomerMessage[] = [
+  {
+    id_message: 3901,
+    subject: 'Oferta de verano',
+    message:
+      '<p>Gabriel, este verano duplica tus datos por <b>$5.00</b> al mes.</p>' +
+      '<p><a href="https://mi.zentiq.example/click.aspx?campana=verano&canal=app">Ver oferta</a> · ' +
+      '<a href="https://promociones.example.com/click.aspx?campana=verano">Condiciones</a></p>',
+    alert_type: 2,
+    status: 0,
+  },
+  {
+    id_message: 3902,
+    subject: 'Pago recibido',
+    message: 'Recibimos tu pago de $85.00. Gracias por preferirnos.',
+    alert_type: 1,
+    status: 0,
+  },
+  {
+    id_message: 3903,
+    subject: 'Tu factura está disponible',
+    message: '<p>Tu factura de este mes ya está disponible en <b>Mi Zentiq</b>.</p>',
+    alert_type: 2,
+    status: 1,
+  },
+];
+
+const PREPAID_MESSAGES: CustomerMessage[] = [
+  {
+    id_message: 3911,
+    subject: 'Recarga exitosa',
+    message: 'Tu recarga de $15.00 fue aplicada.',
+    alert_type: 1,
+    status: 1,
+  },
+];
+
+/** The shell's users, built from the demo users of each kind in `base`. */
+export function buildHomeUsers(base: readonly DemoUser[]): DemoUser[] {
+  const firstOf = (kind: DemoUser['kind']) => base.find((user) => user.kind === kind)?.accounts[0];
+  const postpaid = base.find((user) => user.kind === 'postpaid');
+  const [postpaidAccount, prepaidAccount, fixedAccount] = [
+    firstOf('postpaid'),
+    firstOf('prepaid'),
+    firstOf('telephony'),
+  ];
+  if (!postpaid || !postpaidAccount || !prepaidAccount || !fixedAccount) return [];
+  return [
+    {
+      ...structuredClone(postpaid),
+      label: 'Varias cuentas (pospago, prepago y fijo)',
+      username: DEMO_MULTI_ACCOUNT_USER,
+      userID: 10020,
+      email: HOLDER.emailField,
+      accounts: [
+        accountLike(postpaidAccount, {
+          accountID: 520,
+          account: '700100901',
+          lines: ['7875550191'],
+          messages: POSTPAID_MESSAGES,
+        }),
+        accountLike(prepaidAccount, {
+          accountID: 521,
+          account: '700100902',
+          lines: ['7875550192'],
+          messages: PREPAID_MESSAGES,
+        }),
+        accountLike(fixedAccount, {
+          accountID: 522,
+          account: '700100903',
+          lines: ['7875550193', '7875550194'],
+          messages: [],
+        }),
+      ],
+    },
+  ];
+}
+
+/** The data gifts waiting at the start, by receiving account: the postpaid user sent the multi-account user 1 GB. */
+export function seedReceivedGifts(): Map<string, SeededGift[]> {
+  return new Map([
+    [
+      '700100901',
+      [
+        {
+          BANReceiver: '700100901',
+          BANSender: '700100201',
+          Charge: '1',
+          Message: '¡Feliz cumpleaños! Disfruta este regalo.',
+          NameSender: 'María Rivera Colón',
+          PaymentID: '',
+          SubscriberReceiver: '7875550191',
+          SubscriberSender: '7875550101',
+          GUI: '6f1c2a9e-5b7d-4e21-9a3c-0d8e4f2b1a77',
+        },
+      ],
+    ],
+  ]);
+}

@@ -1,0 +1,223 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+
+const PASSWORD = 'Zentiq2027';
+const PUSH_TOKEN_KEY = 'mizentiq.push-token';
+const PUSH_TOKEN = 'e2e-push-token-0001';
+
+/** A menu entry: a single-entry section, or an entry inside a section that opens first. */
+interface Entry {
+  section?: string;
+  accessID: number;
+  url: RegExp;
+  screen: string;
+}
+
+interface DemoUser {
+  username: string;
+  entries: [Entry, Entry];
+}
+
+const USERS: DemoUser[] = [
+  {
+    username: 'postpago',
+    entries: [
+      { section: 'MI CONSUMO', accessID: 10, url: /\/module\/consumption\/data$/, screen: 'Datos' },
+      { accessID: 29, url: /\/module\/support$/, screen: 'Soporte' },
+    ],
+  },
+  {
+    username: 'prepago',
+    entries: [
+      { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga' },
+      { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi usuario' },
+    ],
+  },
+  {
+    username: 'fijo',
+    entries: [
+      { accessID: 40, url: /\/module\/consumption\/landline$/, screen: 'Resumen de consumo' },
+      { section: 'MIS SERVICIOS', accessID: 38, url: /\/module\/fault\/select-type$/, screen: 'Reporte de averías' },
+    ],
+  },
+  {
+    username: 'multicuenta',
+    entries: [
+      {
+        section: 'FACTURA Y PAGO',
+        accessID: 4,
+        url: /\/module\/invoice-pay\/invoices-download$/,
+        screen: 'Descarga tu factura',
+      },
+      { section: 'COMPRAS', accessID: 43, url: /\/module\/old\/purchases$/, screen: 'Compras' },
+    ],
+  },
+];
+
+/** The page on show (Ionic keeps the pages behind it in the document). */
+const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const openMenu = (page: Page): Locator => page.locator('ion-menu.show-menu');
+
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto('/login');
+  await page.evaluate(([key, token]) => localStorage.setItem(key, JSON.stringify(token)), [PUSH_TOKEN_KEY, PUSH_TOKEN]);
+  await page.locator('ion-input[name="username"] input').fill(username);
+  await page.locator('ion-input[name="password"] input').fill(PASSWORD);
+  await page.locator('.mz-login__submit').click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+}
+
+async function enterAsGuest(page: Page, line: string): Promise<void> {
+  await page.goto('/login');
+  await page.evaluate(([key, token]) => localStorage.setItem(key, JSON.stringify(token)), [PUSH_TOKEN_KEY, PUSH_TOKEN]);
+  await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
+  await page.getByRole('textbox', { name: 'Número de teléfono' }).fill(line);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+}
+
+async function expectOnlyPushTokenKept(page: Page): Promise<void> {
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith('mizentiq.') && key !== 'mizentiq.accepted-access'),
+  );
+  expect(kept).toEqual([PUSH_TOKEN_KEY]);
+  expect(await page.evaluate((key) => localStorage.getItem(key), PUSH_TOKEN_KEY)).toBe(JSON.stringify(PUSH_TOKEN));
+}
+
+async function showMenu(page: Page): Promise<Locator> {
+  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
+  const menu = openMenu(page);
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+async function follow(page: Page, entry: Entry): Promise<void> {
+  const menu = await showMenu(page);
+  if (entry.section) {
+    await menu.locator('.mz-menu__section-row', { hasText: entry.section }).click();
+  }
+  await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
+  await expect(page).toHaveURL(entry.url);
+  await expect(shown(page).locator('[data-placeholder] h2')).toHaveText(entry.screen);
+  await expect(openMenu(page)).toHaveCount(0);
+}
+
+async function closeSessionFromMenu(page: Page): Promise<void> {
+  const menu = await showMenu(page);
+  await menu.locator('.mz-menu__close-session').click();
+  // The menu closes at once, the question stays.
+  await expect(openMenu(page)).toHaveCount(0);
+  const question = page.locator('ion-modal app-alert-confim');
+  await expect(question).toContainText('¿Estas seguro de que deseas cerrar la sesión?');
+  await question.locator('.mz-confirm__ok').click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+test.describe('home shell (desktop build)', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__reset');
+  });
+
+  for (const user of USERS) {
+    test(`${user.username}: the menu leads to two screens and closes the session`, async ({ page }) => {
+      await signIn(page, user.username);
+      await expect(shown(page).locator('.mz-header__bell')).toBeVisible();
+
+      await follow(page, user.entries[0]);
+      // Away from home the header offers the way back instead of the bell.
+      await expect(shown(page).locator('.mz-header__back')).toBeVisible();
+      await follow(page, user.entries[1]);
+
+      await closeSessionFromMenu(page);
+      await expectOnlyPushTokenKept(page);
+    });
+  }
+
+  test('a guest opens the pages open to guests, is stopped at the others, and can leave', async ({ page }) => {
+    await enterAsGuest(page, '7875550104');
+    const notice = page.locator('ion-modal app-alert-confim', { hasText: 'Completa tu registro' });
+
+    await follow(page, {
+      section: 'MI CONSUMO',
+      accessID: 11,
+      url: /\/module\/consumption\/call-messages$/,
+      screen: 'Llamadas y mensajes',
+    });
+
+    const menu = await showMenu(page);
+    await menu.locator('.mz-menu__section-row', { hasText: 'FACTURA Y PAGO' }).click();
+    await menu.locator('[data-access-id="4"]').click();
+    await expect(openMenu(page)).toHaveCount(0);
+    await expect(notice).toBeVisible();
+    await notice.getByText('Continuar con accesso limitado').click();
+    await expect(notice).toHaveCount(0);
+    await expect(page).toHaveURL(/\/module\/consumption\/call-messages$/);
+
+    // The tabs are closed to guests too.
+    await shown(page).locator('ion-segment-button', { hasText: 'Prepago' }).click();
+    await expect(notice).toBeVisible();
+    await notice.getByText('Continuar con accesso limitado').click();
+    await expect(shown(page).locator('ion-segment-button.segment-button-checked')).toContainText('Postpago');
+    await expect(page).toHaveURL(/\/module\/consumption\/call-messages$/);
+
+    await closeSessionFromMenu(page);
+    await expectOnlyPushTokenKept(page);
+  });
+
+  test('answering no to the close-session question stays on the screen', async ({ page }) => {
+    await signIn(page, 'postpago');
+    const menu = await showMenu(page);
+    await menu.locator('.mz-menu__close-session').click();
+    await page.locator('ion-modal app-alert-confim .mz-confirm__cancel').click();
+    await expect(page.locator('ion-modal app-alert-confim')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+  });
+
+  test('the tabs switch between the accounts of each kind', async ({ page }) => {
+    await signIn(page, 'multicuenta');
+    await shown(page).locator('ion-segment-button', { hasText: 'Prepago' }).click();
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await expect(shown(page).locator('ion-segment-button.segment-button-checked')).toContainText('Prepago');
+
+    // The menu now is the prepaid account's.
+    const menu = await showMenu(page);
+    await expect(menu.locator('[data-access-id="31"]')).toHaveText('RECARGA');
+    await expect(menu.locator('.mz-menu__section-row', { hasText: 'FACTURA Y PAGO' })).toHaveCount(0);
+  });
+
+  test('a kind without accounts opens the no-products page, which leads to the profile', async ({ page }) => {
+    await signIn(page, 'postpago');
+    await shown(page).locator('ion-segment-button', { hasText: 'Prepago' }).click();
+    await expect(page).toHaveURL(/\/home\/no-associated$/);
+    const screen = shown(page);
+    await expect(screen.getByRole('heading', { name: 'No tienes productos Zentiq en este segmento.' })).toBeVisible();
+    await expect(screen.locator('ion-segment-button.segment-button-checked')).toContainText('Prepago');
+
+    await screen.getByRole('button', { name: 'Agrega tus Productos Zentiq Aquí' }).click();
+    await expect(page).toHaveURL(/\/module\/profile\/account$/);
+  });
+
+  test('the bell lists the messages and opens one without marking it read', async ({ page, request }) => {
+    await signIn(page, 'multicuenta');
+    await expect(shown(page).locator('.mz-header__badge')).toHaveText('2');
+    await shown(page).locator('.mz-header__bell').click();
+
+    const list = page.locator('ion-popover app-notifications');
+    await expect(list.locator('ion-item')).toHaveText([
+      'Oferta de verano',
+      'Pago recibido',
+      'Tu factura está disponible',
+    ]);
+    await list.locator('ion-item', { hasText: 'Pago recibido' }).click();
+
+    const popup = page.locator('ion-modal app-alert-notification');
+    await expect(popup.locator('.mz-message__title')).toHaveText('PAGO RECIBIDO');
+    await expect(popup.locator('.mz-message__body')).toHaveText(
+      'Recibimos tu pago de $85.00. Gracias por preferirnos.',
+    );
+    await popup.locator('.mz-message__close').click();
+    await expect(popup).toHaveCount(0);
+
+    const marked = await (await request.get('/__requests?method=updMessageStatus')).json();
+    expect(marked).toEqual([]);
+  });
+});

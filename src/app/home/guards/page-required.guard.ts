@@ -1,0 +1,13 @@
+import { ActivatedRouteSnapshot, CanActivateChildFn } from '@angular/router';
+
+/**
+ * A path must end on a page: screen modules without a default child ("module/invoice-pay",
+ * "module/consumption") open nothing, and the navigation fails so that the current screen stays.
+ */
+export const pageRequiredGuard: CanActivateChildFn = (_route, state) => {
+  let leaf: ActivatedRouteSnapshot = state.root;
+  while (leaf.firstChild) {
+    leaf = leaf.firstChild;
+  }
+  return !!leaf.component;
+};

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import {
+  SIGNED_IN_PLACEHOLDER_IMPORTS,
+  SIGNED_IN_PLACEHOLDER_STYLES,
+  SIGNED_IN_PLACEHOLDER_TEMPLATE,
+} from '../../home/placeholder/signed-in-placeholder.page';
+
+/** The referral programme's home. A later piece of work builds it. */
+@Component({
+  selector: 'app-module-refer-home',
+  imports: SIGNED_IN_PLACEHOLDER_IMPORTS,
+  template: SIGNED_IN_PLACEHOLDER_TEMPLATE,
+  styles: SIGNED_IN_PLACEHOLDER_STYLES,
+})
+export class ReferHomePage {
+  readonly screen = 'Zizevez e Rera';
+}
