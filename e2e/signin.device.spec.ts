@@ -1,39 +1,13 @@
-import { type Page, expect, test } from '@playwright/test';
-import type { DeviceRecord, DeviceSetup } from '../src/app/core/platform/fake/device-control';
+import { expect, test } from '@playwright/test';
+import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
+import { PASSWORD, dialog, recorded, requests, signIn, startPhone } from './support/app-steps';
 
-const PASSWORD = 'Zentiq2027';
 const KEYCHAIN_ENTRY = 'mizentiq-biometrico';
 /** An Android phone that already gave the accessibility consent for this version. */
 const ANDROID: DeviceSetup = {
   platform: 'android',
   preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
 };
-
-/** Fixes the simulated phone before the application starts. */
-async function startPhone(page: Page, setup: DeviceSetup, path = '/'): Promise<void> {
-  await page.addInitScript((value) => {
-    window.mzDeviceSetup = value;
-  }, setup);
-  await page.goto(path);
-}
-
-function recorded(page: Page): Promise<DeviceRecord> {
-  return page.evaluate(() => window.mzDevice!.recorded());
-}
-
-async function requests(page: Page, method: string): Promise<{ body: Record<string, unknown> }[]> {
-  return (await page.request.get(`/__requests?method=${method}`)).json();
-}
-
-function dialog(page: Page) {
-  return page.locator('ion-modal.modal-alert');
-}
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Correo electrónico o teléfono' }).fill(username);
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-}
 
 /** What a sign-in with biometrics switched on leaves on the phone, as the next start finds it. */
 const biometricSignIn = (verify: 'success' | 'failure'): DeviceSetup => ({

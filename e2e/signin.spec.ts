@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
+import { PASSWORD, dialog, requests, signIn } from './support/app-steps';
 
-const PASSWORD = 'Zentiq2027';
 const WRONG_CREDENTIALS = 'Usuario o contraseña inválidos: credenciales de acceso incorrectas.';
 
 /** The persistent preferences as the desktop build keeps them (JSON texts under "mizentiq."-prefixed keys). */
@@ -13,28 +13,10 @@ async function preferences(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-async function requests(page: Page, method: string): Promise<{ body: Record<string, unknown> }[]> {
-  return (await page.request.get(`/__requests?method=${method}`)).json();
-}
-
-function dialog(page: Page) {
-  return page.locator('ion-modal.modal-alert');
-}
-
 /** Closes the alert on top and waits until it has gone (it keeps the focus while it closes). */
 async function closeAlert(page: Page, button = 'OK'): Promise<void> {
   await dialog(page).getByRole('button', { name: button }).click();
   await expect(dialog(page)).toHaveCount(0);
-}
-
-async function fillCredentials(page: Page, username: string, password: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Correo electrónico o teléfono' }).fill(username);
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill(password);
-}
-
-async function signIn(page: Page, username: string, password = PASSWORD): Promise<void> {
-  await fillCredentials(page, username, password);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,22 +1,10 @@
-import { type Page, expect, test } from '@playwright/test';
-import type { DeviceRecord, DeviceSetup } from '../src/app/core/platform/fake/device-control';
+import { expect, test } from '@playwright/test';
 // The native entry points that the app installs on window.
 import type {} from '../src/app/core/external/subscribe-to-external.service';
+import { recorded, startPhone } from './support/app-steps';
 
 const UPDATE_HEADING = '¡Tenemos una nueva versión para ti!';
 const PORTAL = 'https://mi.zentiq.example/';
-
-/** Fixes the simulated phone before the application starts. */
-async function startPhone(page: Page, setup: DeviceSetup = {}, path = '/'): Promise<void> {
-  await page.addInitScript((value) => {
-    window.mzDeviceSetup = value;
-  }, setup);
-  await page.goto(path);
-}
-
-function recorded(page: Page): Promise<DeviceRecord> {
-  return page.evaluate(() => window.mzDevice!.recorded());
-}
 
 const consentFor = (version: string) => ({ 'accepted-access': JSON.stringify({ isAccepted: true, version }) });
 

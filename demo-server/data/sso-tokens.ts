@@ -1,20 +1,12 @@
 import { randomUUID } from 'node:crypto';
+import { perState } from '../lib/per-state';
 import type { DemoState } from './state';
 
 /**
  * Single-sign-on access tokens handed out with the sign-in answer. The TV shop binds its own token to the customer
  * through this token alone, so the server must know whose it is. Kept per state, so a reset forgets them.
  */
-const registries = new WeakMap<DemoState, Map<string, number>>();
-
-function registryOf(state: DemoState): Map<string, number> {
-  let registry = registries.get(state);
-  if (!registry) {
-    registry = new Map();
-    registries.set(state, registry);
-  }
-  return registry;
-}
+const registryOf = perState(() => new Map<string, number>());
 
 /** A new SSO access token of the user. */
 export function issueSsoAccessToken(state: DemoState, userID: number): string {

@@ -28,6 +28,7 @@ import {
 import type { DemoUser } from '../data/types';
 import { ErrorNum, type Reply, Texts, ok, refusal } from '../lib/envelope';
 import { type FieldSpecs, bool, checkFields, isJsonObject, num, text } from '../lib/fields';
+import { perState } from '../lib/per-state';
 import { type HandlerModule, defineMethod } from '../process/method';
 import { signedIn } from './guards';
 
@@ -76,16 +77,7 @@ interface Shop {
   payment?: { authorization: string; last4: string; amount: number };
 }
 
-const memories = new WeakMap<DemoState, Map<string, Shop>>();
-
-function shopsOf(state: DemoState): Map<string, Shop> {
-  let shops = memories.get(state);
-  if (!shops) {
-    shops = new Map();
-    memories.set(state, shops);
-  }
-  return shops;
-}
+const shopsOf = perState(() => new Map<string, Shop>());
 
 /** A shop token bound to a customer. */
 function boundShop(state: DemoState, tokenShop: string): { shop: Shop; user: DemoUser } {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppLifecyclePort, SystemBrowserPort } from '../platform';
 import { FakeAppLifecycle } from '../platform/fake/fake-app-lifecycle';
 import { AlertProvider } from './alert.provider';

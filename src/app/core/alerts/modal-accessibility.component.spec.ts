@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { FakeAppLifecycle } from '../platform/fake/fake-app-lifecycle';
 import { AppLifecyclePort, DevicePort } from '../platform';
 import { AuthStorageProvider } from '../storage/auth-storage.provider';

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonModalToken } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppLifecyclePort, DevicePort } from '../platform';
 import { AuthStorageProvider } from '../storage/auth-storage.provider';
 import { AccessConsent } from './access-consent';

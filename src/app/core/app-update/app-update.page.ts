@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { environment, deploymentLinks } from '../config/environment';
 import { DevicePort, SystemBrowserPort } from '../platform';
 

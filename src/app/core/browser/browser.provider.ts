@@ -166,38 +166,18 @@ export class BrowserProvider {
    * reached, false when the user closed it before; fails with `BrowserLoadError` when a page does not load.
    */
   openPaymentBrowser(url: string): Promise<boolean | undefined> {
-    this.applyNonAndroidOptions();
-    const window = this.openWindow(url);
-    if (!window) {
-      return Promise.reject(new BrowserLoadError());
-    }
-    if (Utils.getPlatformInfo().desktop) {
-      return Promise.resolve(undefined);
-    }
-    let finished = false;
     let paid = false;
-    return watchWindow<boolean>(
-      window,
-      (event, end) => {
-        if (event.type === 'loaderror') {
-          if (!finished) {
-            finished = true;
-            end.reject(new BrowserLoadError());
-            window.close();
-          }
-        } else if (event.type === 'loadstart') {
-          if (finished) {
-            return;
-          }
-          if (isPaymentEndAddress(event.url)) {
-            finished = true;
-            paid = true;
-            window.close();
-          } else if (isPaymentConfirmationAddress(event.url)) {
-            paid = true;
-          }
-        } else if (event.type === 'loadstop' && !finished) {
-          window.show?.();
+    return this.watchFlowWindow(
+      url,
+      (event, finish) => {
+        if (event.type !== 'loadstart') {
+          return;
+        }
+        if (isPaymentEndAddress(event.url)) {
+          paid = true;
+          finish();
+        } else if (isPaymentConfirmationAddress(event.url)) {
+          paid = true;
         }
       },
       () => paid,
@@ -209,35 +189,16 @@ export class BrowserProvider {
    * when the user closed it before; fails with `BrowserLoadError` when a page does not load.
    */
   openRecoveryBrowser(url: string): Promise<boolean | undefined> {
-    this.applyNonAndroidOptions();
-    const window = this.openWindow(url);
-    if (!window) {
-      return Promise.reject(new BrowserLoadError());
-    }
-    if (Utils.getPlatformInfo().desktop) {
-      return Promise.resolve(undefined);
-    }
-    let done = false;
-    return watchWindow<boolean>(
-      window,
-      (event, end) => {
-        if (event.type === 'loaderror') {
-          if (!done) {
-            done = true;
-            end.reject(new BrowserLoadError());
-            window.close();
-          }
-          return;
-        }
-        if (!done && isPortalLoginAddress(event.url)) {
-          done = true;
-          window.close();
-        }
-        if (event.type === 'loadstop' && !done) {
-          window.show?.();
+    let reached = false;
+    return this.watchFlowWindow(
+      url,
+      (event, finish) => {
+        if (isPortalLoginAddress(event.url)) {
+          reached = true;
+          finish();
         }
       },
-      () => done,
+      () => reached,
     );
   }
 
@@ -281,6 +242,50 @@ export class BrowserProvider {
         }
       },
       () => returned,
+    );
+  }
+
+  /**
+   * A payment or recovery window: opened with the options off Android, shown once a page has loaded, failed with
+   * `BrowserLoadError` at the first page that does not load. `onPage` sees every other page event until it calls
+   * `finish`, which closes the window; the exit then completes the window with `atExit()`.
+   */
+  private watchFlowWindow(
+    url: string,
+    onPage: (event: InAppBrowserEvent, finish: () => void) => void,
+    atExit: () => boolean,
+  ): Promise<boolean | undefined> {
+    this.applyNonAndroidOptions();
+    const window = this.openWindow(url);
+    if (!window) {
+      return Promise.reject(new BrowserLoadError());
+    }
+    if (Utils.getPlatformInfo().desktop) {
+      return Promise.resolve(undefined);
+    }
+    let finished = false;
+    const finish = (): void => {
+      finished = true;
+      window.close();
+    };
+    return watchWindow<boolean>(
+      window,
+      (event, end) => {
+        if (finished) {
+          return;
+        }
+        if (event.type === 'loaderror') {
+          finished = true;
+          end.reject(new BrowserLoadError());
+          window.close();
+          return;
+        }
+        onPage(event, finish);
+        if (event.type === 'loadstop' && !finished) {
+          window.show?.();
+        }
+      },
+      atExit,
     );
   }
 

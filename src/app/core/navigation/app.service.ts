@@ -1,6 +1,6 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AccessSection } from '../access/access-table';
 import { AppRoutes } from '../access/app-routes';
 import { AlertProvider } from '../alerts/alert.provider';
@@ -9,7 +9,7 @@ import { vekzoReturnPage } from '../browser/window-addresses';
 import { ParameterCode } from '../config/constants';
 import { environment } from '../config/environment';
 import { ApiError } from '../http/api-error';
-import { ERROR_404, ERROR_GENERAL } from '../http/error-texts';
+import { ERROR_404, ERROR_GENERAL, failureText } from '../http/error-texts';
 import { LoadingProvider } from '../loading/loading.provider';
 import { AnalyticsPort } from '../platform/ports/analytics.port';
 import { AppLifecyclePort } from '../platform/ports/app-lifecycle.port';
@@ -69,11 +69,6 @@ interface CompletedLoad {
 
 function noop(): void {
   // Failures of fire-and-forget platform calls are of no concern to the user.
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : ERROR_GENERAL;
 }
 
 /**
@@ -300,7 +295,7 @@ export class AppService {
       if (!justReload) {
         this.loading.dismissProgress(true);
       }
-      void this.alerts.showError(messageOf(error));
+      void this.alerts.showError(failureText(error));
       await revert?.();
       return;
     }
@@ -350,7 +345,7 @@ export class AppService {
     try {
       base = (await this.miZentiq.getParameter(ParameterCode.vkzUrl, false)).response;
     } catch (error) {
-      void this.alerts.showError(messageOf(error));
+      void this.alerts.showError(failureText(error));
       this.loading.dismissProgress(false);
       return;
     }

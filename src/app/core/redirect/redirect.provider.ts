@@ -6,7 +6,7 @@ import { TypeAlert } from '../alerts/type-alert';
 import { BrowserProvider, PAGE_UNAVAILABLE_MESSAGE } from '../browser/browser.provider';
 import { AppConfig } from '../config/app-config';
 import { deploymentLinks, environment } from '../config/environment';
-import { ERROR_GENERAL } from '../http/error-texts';
+import { ERROR_GENERAL, failureText } from '../http/error-texts';
 import { LoadingProvider } from '../loading/loading.provider';
 import { AppService } from '../navigation/app.service';
 import { ProcessService } from '../services/process.service';
@@ -120,7 +120,7 @@ export class RedirectProvider {
     try {
       url = (await this.process.chat(token, ssoToken))?.url;
     } catch (error) {
-      await this.alerts.showError(messageOf(error, ERROR_GENERAL));
+      await this.alerts.showError(failureText(error));
       return;
     }
     if (typeof url !== 'string' || !url) {
@@ -371,7 +371,7 @@ export class RedirectProvider {
       reachedSignIn = await recovery;
     } catch (error) {
       this.loading.dismissProgress();
-      await this.alerts.showError(messageOf(error, PAGE_UNAVAILABLE_MESSAGE));
+      await this.alerts.showError(failureText(error, PAGE_UNAVAILABLE_MESSAGE));
       return;
     }
     if (!reachedSignIn) {
@@ -399,9 +399,4 @@ function operatorWebOrigins(): Set<string> {
     }
   }
   return origins;
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
 }

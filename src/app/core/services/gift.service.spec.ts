@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GiftService } from './gift.service';
 import { DataGift, RechargeGift } from './models';
-import { expectProcessPost, okReply, setUpOperations } from './testing/operation-test-bed';
+import { expectOperation, expectProcessPost, okReply, setUpOperations } from './testing/operation-test-bed';
 
 const T = 'session-token';
 
@@ -63,12 +63,7 @@ describe('GiftService', () => {
       'true',
     ],
   ])('%s', async (_label, call, expected, loading) => {
-    const done = call(TestBed.inject(GiftService));
-    const sent = expectProcessPost(backend);
-    expect(sent.body).toBe(JSON.stringify(expected));
-    expect(sent.loading).toBe(loading);
-    sent.request.flush(okReply());
-    await done;
+    await expectOperation(backend, call(TestBed.inject(GiftService)), expected, loading);
   });
 
   it('writes token and method on the record it was given', async () => {

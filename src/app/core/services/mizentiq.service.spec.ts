@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ParameterCode } from '../config/constants';
 import { MiZentiqService } from './mizentiq.service';
-import { expectProcessPost, okReply, setUpOperations } from './testing/operation-test-bed';
+import { expectOperation, okReply, setUpOperations } from './testing/operation-test-bed';
 
 const T = 'session-token';
 
@@ -41,11 +41,12 @@ describe('MiZentiqService', () => {
       'true',
     ],
   ])('%s', async (_label, call, expected, loading) => {
-    const done = call(TestBed.inject(MiZentiqService));
-    const sent = expectProcessPost(backend);
-    expect(sent.body).toBe(JSON.stringify(expected));
-    expect(sent.loading).toBe(loading);
-    sent.request.flush(okReply({ response: 'x' }));
-    await done;
+    await expectOperation(
+      backend,
+      call(TestBed.inject(MiZentiqService)),
+      expected,
+      loading,
+      okReply({ response: 'x' }),
+    );
   });
 });

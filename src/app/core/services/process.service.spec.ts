@@ -7,7 +7,7 @@ import { DevicePort } from '../platform/ports/device.port';
 import { Utils } from '../utils/utils';
 import { AddMemberRequest, IptvStreamingCartRequest } from './models';
 import { ProcessService } from './process.service';
-import { expectProcessPost, okReply, setUpOperations } from './testing/operation-test-bed';
+import { expectOperation, expectProcessPost, okReply, setUpOperations } from './testing/operation-test-bed';
 
 const T = 'session-token';
 const SHOP = 'shop-token';
@@ -329,12 +329,7 @@ describe('ProcessService', () => {
       'true',
     ],
   ])('%s', async (_label, call, expected, loading) => {
-    const done = call(service);
-    const sent = expectProcessPost(backend);
-    expect(sent.body).toBe(JSON.stringify(expected));
-    expect(sent.loading).toBe(loading);
-    sent.request.flush(okReply());
-    await done;
+    await expectOperation(backend, call(service), expected, loading);
   });
 
   it('subscribeNetflix sends the web view user agent and the client address', async () => {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AlertProvider } from '../../core/alerts/alert.provider';
 import { AppService } from '../../core/navigation/app.service';
 import { FakeDevice } from '../../core/platform/fake/fake-device';

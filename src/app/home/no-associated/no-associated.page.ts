@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AppRoutes } from '../../core/access/app-routes';
 import { AppService } from '../../core/navigation/app.service';
 import { HeaderWithMenuComponent } from '../header-with-menu/header-with-menu.component';

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { CustomerMessage } from '../../core/session/account-details';
 import { IntentProvider } from '../../core/session/intent.provider';
 import { PopupsService } from '../popups/popups.service';

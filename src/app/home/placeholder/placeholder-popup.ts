@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PopupsService } from '../popups/popups.service';
 
 /** A popup that a later piece of work builds: its heading and a way out. */

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Route } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderWithMenuComponent } from '../header-with-menu/header-with-menu.component';
 
 /** The page of a signed-in screen not built yet: the page header (menu, tabs, bell) above a notice. */

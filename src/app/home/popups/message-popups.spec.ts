@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { expectProcessPost, okReply, setUpOperations } from '../../core/services/testing/operation-test-bed';
 import { IntentProvider } from '../../core/session/intent.provider';
 import { NotificationsComponent } from '../notifications/notifications.component';

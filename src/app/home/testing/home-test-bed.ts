@@ -1,7 +1,8 @@
 import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Routes, provideRouter } from '@angular/router';
-import { MenuController, provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { AccessRules, MenuPlatform } from '../../core/access/access-rules';

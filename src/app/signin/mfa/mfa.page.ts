@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AppRoutes } from '../../core/access/app-routes';
 import { AlertProvider } from '../../core/alerts/alert.provider';
-import { ERROR_GENERAL } from '../../core/http/error-texts';
+import { ERROR_GENERAL, failureText } from '../../core/http/error-texts';
 import { LoadingProvider } from '../../core/loading/loading.provider';
 import { AppService } from '../../core/navigation/app.service';
 import { IntentProvider } from '../../core/session/intent.provider';
@@ -25,11 +25,6 @@ import { MfaStep2Component } from './step2/mfa-step2.component';
 export const PUSH_RECHECK_DELAY_MS = 5000;
 /** Re-checks that may follow the check " Continuar " starts. */
 export const PUSH_MAX_RECHECKS = 6;
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : ERROR_GENERAL;
-}
 
 /**
  * The second factor of a sign-in on a device the back end does not know: step 1 chooses the channel, step 2 takes
@@ -152,7 +147,7 @@ export class MfaPage implements OnInit, OnDestroy {
       status = reply?.data?.status;
     } catch (error) {
       if (chain === this.chain) {
-        this.backToStepOne(messageOf(error));
+        this.backToStepOne(failureText(error));
       }
       return;
     }

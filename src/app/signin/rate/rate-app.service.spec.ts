@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { deploymentLinks } from '../../core/config/environment';
 import { FakeDevice } from '../../core/platform/fake/fake-device';
 import { FakeSystemBrowser } from '../../core/platform/fake/fake-system-browser';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { MODAL_ALERT_CLASS } from '../../core/alerts/alert.provider';
 import { storePageFor } from '../../core/app-update/app-update.page';
 import { BrowserProvider } from '../../core/browser/browser.provider';

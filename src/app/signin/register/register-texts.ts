@@ -20,7 +20,4 @@ export const CODE_LENGTH = 6;
 export const SSN_LENGTH = 4;
 
 /** The reply's text of a failure, never empty. */
-export function failureMessage(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-}
+export { failureText as failureMessage } from '../../core/http/error-texts';

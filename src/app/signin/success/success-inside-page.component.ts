@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonAvatar, IonButton } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
 import { AppRoutes } from '../../core/access/app-routes';
 import { AppService } from '../../core/navigation/app.service';
 import { IntentProvider } from '../../core/session/intent.provider';

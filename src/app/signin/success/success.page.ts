@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderBackButtonComponent } from '../../core/widgets/header-back-button/header-back-button.component';
 import { SuccessInsidePageComponent } from './success-inside-page.component';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { deploymentLinks } from '../../core/config/environment';
 import { HttpService } from '../../core/http/http.service';
 import { FlowStubs, configureFlowTestBed } from '../register/testing/flow-test-bed';

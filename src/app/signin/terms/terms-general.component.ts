@@ -1,13 +1,11 @@
 import { Component, ElementRef, HostListener, Input, OnInit, ViewChild, inject } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonModalToken,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BrowserProvider } from '../../core/browser/browser.provider';
 import { deploymentLinks } from '../../core/config/environment';
 import { ERROR_GENERAL } from '../../core/http/error-texts';

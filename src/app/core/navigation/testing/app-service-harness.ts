@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AccessSection } from '../../access/access-table';
 import { AlertProvider } from '../../alerts/alert.provider';
 import { BrowserProvider } from '../../browser/browser.provider';

@@ -36,3 +36,21 @@ export function expectProcessPost(backend: HttpTestingController): PostedRequest
 export function okReply(payload: object = {}): object {
   return { hasError: false, errorDisplay: '', errorDesc: '', errorNum: 0, ...payload };
 }
+
+/**
+ * Checks the one pending post against the body text it must carry (field order included) and its overlay header,
+ * answers it with `reply` and waits for the operation.
+ */
+export async function expectOperation(
+  backend: HttpTestingController,
+  pending: Promise<unknown>,
+  body: object,
+  loading: string,
+  reply: object = okReply(),
+): Promise<void> {
+  const sent = expectProcessPost(backend);
+  expect(sent.body).toBe(JSON.stringify(body));
+  expect(sent.loading).toBe(loading);
+  sent.request.flush(reply);
+  await pending;
+}

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AppService } from '../../navigation/app.service';
 import { IntentProvider } from '../../session/intent.provider';
 import { AccountListEntry } from '../../session/login-data';
@@ -10,7 +11,7 @@ import { AccountListEntry } from '../../session/login-data';
   selector: 'app-account-select',
   imports: [IonSelect, IonSelectOption],
   templateUrl: './account-select.component.html',
-  styleUrl: './account-select.component.css',
+  styleUrls: ['../select-box.css', './account-select.component.css'],
 })
 export class AccountSelectComponent implements OnInit {
   /**

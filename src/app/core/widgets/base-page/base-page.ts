@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { BrowserProvider } from '../../browser/browser.provider';
 import { DEFAULT_LOADING_MESSAGE, LoadingProvider } from '../../loading/loading.provider';
 import { AppService } from '../../navigation/app.service';

@@ -1,5 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonPopover } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PlanOption } from '../../../account/models/plan-option';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { PICKER_SELECTED_ROLE, PickedDate } from './picker-option';
 import { PickerProvider } from './picker.provider';
 

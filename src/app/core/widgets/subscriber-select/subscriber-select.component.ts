@@ -1,6 +1,7 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AppService } from '../../navigation/app.service';
 import { Subscriber } from '../../session/account-details';
 import { IntentProvider } from '../../session/intent.provider';
@@ -11,7 +12,7 @@ import { MaskPipe } from '../../shared/mask.pipe';
   selector: 'app-subscriber-select',
   imports: [IonSelect, IonSelectOption, MaskPipe],
   templateUrl: './subscriber-select.component.html',
-  styleUrl: './subscriber-select.component.css',
+  styleUrls: ['../select-box.css', './subscriber-select.component.css'],
 })
 export class SubscriberSelectComponent implements OnInit {
   @Input() showIcon = false;

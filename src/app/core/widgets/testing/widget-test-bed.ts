@@ -1,7 +1,7 @@
 import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideFakePlatform } from '../../platform/platform.providers';
 import { MiZentiqService } from '../../services/mizentiq.service';
 import { ProcessService } from '../../services/process.service';

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { AccountSelectComponent } from '../account-select/account-select.component';
 
 /** Page title beside the labelled account drop-down. */

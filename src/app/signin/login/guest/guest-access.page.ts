@@ -1,12 +1,17 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonInput, IonPopover, Platform } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppRoutes } from '../../../core/access/app-routes';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
-import { ERROR_GENERAL } from '../../../core/http/error-texts';
+import { ERROR_GENERAL, failureText } from '../../../core/http/error-texts';
 import { LoadingProvider } from '../../../core/loading/loading.provider';
 import { AppService } from '../../../core/navigation/app.service';
 import { RedirectProvider } from '../../../core/redirect/redirect.provider';
@@ -25,11 +30,6 @@ export const LINE_NOT_FOUND_MESSAGE =
 const DEVICE_TOKEN_REFUSAL = 'device token incorrecto';
 const LINE_LENGTH = 10;
 const GUEST_CODE_ROUTE = '/register/guest';
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : ERROR_GENERAL;
-}
 
 /** Enters as a guest with a line of the account alone; an unknown user or device is sent for a code first. */
 @Component({
@@ -166,7 +166,7 @@ export class GuestAccessPage implements OnDestroy {
       reply = await this.auth.validateUser(line);
     } catch (error) {
       this.loading.dismissProgress(true);
-      void this.alerts.showError(messageOf(error));
+      void this.alerts.showError(failureText(error));
       return;
     }
     if (reply?.AccountExist !== true) {
@@ -183,31 +183,26 @@ export class GuestAccessPage implements OnDestroy {
     }
   }
 
-  private async requestCodeForKnownUser(line: string): Promise<void> {
-    let token: string;
-    try {
-      token = (await this.auth.resendGuestCode(line, false)).token;
-    } catch (error) {
-      this.loading.dismissProgress(true);
-      void this.alerts.showError(messageOf(error));
-      return;
-    }
-    this.loading.dismissProgress(true);
-    await this.goToGuestCode(line, token, true);
+  private requestCodeForKnownUser(line: string): Promise<void> {
+    return this.sendCode(line, true, () => this.auth.resendGuestCode(line, false));
   }
 
-  private async registerGuest(line: string): Promise<void> {
+  private registerGuest(line: string): Promise<void> {
+    return this.sendCode(line, false, async () => this.auth.registerGuest(line, await this.pushToken()));
+  }
+
+  /** Asks for the code that the line will get and opens the code screen with the token of that request. */
+  private async sendCode(line: string, knownUser: boolean, request: () => Promise<{ token: string }>): Promise<void> {
     let token: string;
     try {
-      const pushToken = await this.pushToken();
-      token = (await this.auth.registerGuest(line, pushToken)).token;
+      token = (await request()).token;
     } catch (error) {
       this.loading.dismissProgress(true);
-      void this.alerts.showError(messageOf(error));
+      void this.alerts.showError(failureText(error));
       return;
     }
     this.loading.dismissProgress(true);
-    await this.goToGuestCode(line, token, false);
+    await this.goToGuestCode(line, token, knownUser);
   }
 
   private async goToGuestCode(line: string, token: string, knownUser: boolean): Promise<void> {

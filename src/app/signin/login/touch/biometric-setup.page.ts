@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../../core/config/environment';
 import { AppService } from '../../../core/navigation/app.service';
 import { BiometricPort } from '../../../core/platform/ports/biometric.port';

@@ -1,12 +1,18 @@
 import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonIcon, IonItem, IonList, IonPopover, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppRoutes } from '../../../core/access/app-routes';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { TypeAlert } from '../../../core/alerts/type-alert';
-import { ERROR_GENERAL } from '../../../core/http/error-texts';
+import { ERROR_GENERAL, failureText } from '../../../core/http/error-texts';
 import { AppService } from '../../../core/navigation/app.service';
 import { ValidationUtils } from '../../../core/password/validation-utils';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
@@ -33,17 +39,12 @@ const CHANNEL_OF_CODE: Record<string, Channel> = {
   [MfaOptionCode.pushNotification]: 'push',
 };
 
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : ERROR_GENERAL;
-}
-
 /** Step 1 of the second factor: the channel that gets the code (or the push) and whether to remember the device. */
 @Component({
   selector: 'app-mfa-step1',
   imports: [FormsModule, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon, IonPopover],
   templateUrl: './mfa-step1.component.html',
-  styleUrl: './mfa-step1.component.css',
+  styleUrls: ['../mfa-step.css', './mfa-step1.component.css'],
 })
 export class MfaStep1Component implements OnInit, OnDestroy {
   @Output() readonly next = new EventEmitter<MfaNext>();
@@ -105,7 +106,7 @@ export class MfaStep1Component implements OnInit, OnDestroy {
       const reply = await this.auth.getMFAOptions(this.userId);
       options = Array.isArray(reply?.data) ? reply.data : [];
     } catch (error) {
-      await this.leave(messageOf(error));
+      await this.leave(failureText(error));
       return;
     }
     if (this.destroyed) {
@@ -154,7 +155,7 @@ export class MfaStep1Component implements OnInit, OnDestroy {
       deviceText = this.isPush ? pushDeviceText(reply) : undefined;
     } catch (error) {
       this.sending = false;
-      void this.alerts.showError(messageOf(error));
+      void this.alerts.showError(failureText(error));
       return;
     }
     this.sending = false;

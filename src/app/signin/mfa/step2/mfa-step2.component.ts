@@ -1,10 +1,11 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCheckbox } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { AppRoutes } from '../../../core/access/app-routes';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { TypeAlert } from '../../../core/alerts/type-alert';
-import { ERROR_GENERAL } from '../../../core/http/error-texts';
+import { failureText } from '../../../core/http/error-texts';
 import { LoadingProvider } from '../../../core/loading/loading.provider';
 import { AppService } from '../../../core/navigation/app.service';
 import { ValidationUtils } from '../../../core/password/validation-utils';
@@ -22,17 +23,12 @@ import {
 
 const CODE_LENGTH = 6;
 
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : ERROR_GENERAL;
-}
-
 /** Step 2 of the second factor: the six-digit code, or the approval of the push notification on the other phone. */
 @Component({
   selector: 'app-mfa-step2',
   imports: [FormsModule, IonButton, IonCheckbox, BoxCodeComponent],
   templateUrl: './mfa-step2.component.html',
-  styleUrl: './mfa-step2.component.css',
+  styleUrls: ['../mfa-step.css', './mfa-step2.component.css'],
 })
 export class MfaStep2Component {
   @Input() isEmail = false;
@@ -102,7 +98,7 @@ export class MfaStep2Component {
     } catch (error) {
       this.busy = false;
       this.loading.dismissProgress(true);
-      const message = messageOf(error);
+      const message = failureText(error);
       if (message.trim().toLowerCase() === SESSION_EXPIRED_TEXT.toLowerCase()) {
         await this.app.goTo(AppRoutes.login);
         return;
@@ -128,7 +124,7 @@ export class MfaStep2Component {
     try {
       await this.auth.processMFAOption({ userId: Number(this.userId), code: this.optionCode });
     } catch (error) {
-      void this.alerts.showError(messageOf(error));
+      void this.alerts.showError(failureText(error));
       return;
     } finally {
       this.busy = false;
@@ -160,7 +156,7 @@ export class MfaStep2Component {
         await this.auth.processMFAOption({ userId: Number(this.userId), code: this.optionCode }),
       );
     } catch (error) {
-      void this.alerts.showError(messageOf(error));
+      void this.alerts.showError(failureText(error));
       return;
     } finally {
       this.busy = false;

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AppService } from '../../../core/navigation/app.service';
 import { ValidatePasswordComponent } from '../../../core/password/validate-password.component';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';

@@ -1,6 +1,10 @@
 import { Component, EventEmitter, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonInput, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AppRoutes } from '../../../core/access/app-routes';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { ERROR_GENERAL } from '../../../core/http/error-texts';

@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { IntentProvider } from '../../../core/session/intent.provider';
 
 /** How often a screen that opened during start-up looks whether start-up has loaded the application. */

@@ -1,5 +1,6 @@
 import { Component, Input, booleanAttribute, inject } from '@angular/core';
-import { IonHeader, IonToolbar } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppService } from '../../../core/navigation/app.service';
 
 /** The product logo at the top of the sign-in screens, with the registration banner above it when asked. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { AppService } from '../../../core/navigation/app.service';
 import { provideFakePlatform } from '../../../core/platform/platform.providers';

@@ -1,6 +1,8 @@
 import { Component, EventEmitter, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { AppRoutes } from '../../../core/access/app-routes';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { ERROR_GENERAL } from '../../../core/http/error-texts';

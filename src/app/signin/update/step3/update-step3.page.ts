@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { TypeAlert } from '../../../core/alerts/type-alert';
 import { AppService } from '../../../core/navigation/app.service';

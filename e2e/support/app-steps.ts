@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import type { DeviceRecord, DeviceSetup } from '../../src/app/core/platform/fake/device-control';
+
+/** The password of every demo user. */
+export const PASSWORD = 'Zentiq2027';
+
+/** Fixes the simulated phone before the application starts. */
+export async function startPhone(page: Page, setup: DeviceSetup = {}, path = '/'): Promise<void> {
+  await page.addInitScript((value) => {
+    window.mzDeviceSetup = value;
+  }, setup);
+  await page.goto(path);
+}
+
+/** What the simulated phone has recorded so far. */
+export function recorded(page: Page): Promise<DeviceRecord> {
+  return page.evaluate(() => window.mzDevice!.recorded());
+}
+
+/** The requests of one operation that the demo back end has received, oldest first. */
+export async function requests(page: Page, method: string): Promise<{ body: Record<string, unknown> }[]> {
+  return (await page.request.get(`/__requests?method=${method}`)).json();
+}
+
+/** The alert-sized modal on the screen. */
+export function dialog(page: Page) {
+  return page.locator('ion-modal.modal-alert');
+}
+
+async function fillCredentials(page: Page, username: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Correo electrónico o teléfono' }).fill(username);
+  await page.getByRole('textbox', { name: 'Contraseña' }).fill(password);
+}
+
+export async function signIn(page: Page, username: string, password = PASSWORD): Promise<void> {
+  await fillCredentials(page, username, password);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+}
