@@ -380,7 +380,7 @@ describe('AlertProvider web-only notice', () => {
     expect(alerts.presented).toBe(1);
     const [opts] = alerts.opened;
     expect(opts.header).toBe('Acceso Restringido');
-    expect(opts.message).toBe('Estimado cliente, este servicio solo se encuentra disponible en  <b>Mi Zentiq Web</b>.');
+    expect(opts.message).toBe('Estimado cliente, este servicio solo se encuentra disponible en <b>Mi Zentiq Web</b>.');
     expect(opts.backdropDismiss).toBe(false);
     expect(opts.buttons?.map((b) => (typeof b === 'string' ? b : [b.text, b.role]))).toEqual([
       ['Ir a Mi Zentiq Web', undefined],

@@ -20,7 +20,7 @@ export const SESSION_EXPIRED_TITLE = 'Sesión Expirada';
 export const SESSION_EXPIRED_MESSAGE = 'Estimado cliente su sesión ha expirado.';
 export const ONLY_ON_WEB_TITLE = 'Acceso Restringido';
 export const ONLY_ON_WEB_MESSAGE =
-  'Estimado cliente, este servicio solo se encuentra disponible en  <b>Mi Zentiq Web</b>.';
+  'Estimado cliente, este servicio solo se encuentra disponible en <b>Mi Zentiq Web</b>.';
 export const ACCESS_LIMITED_MESSAGE =
   'Completa tu registro para que puedas tener acceso a todas las funciones de autogestión.';
 export const GO_WEB_OR_APP_MESSAGE = '¿Desea abrir este enlace en su navegador web o mantener en la app?.';
