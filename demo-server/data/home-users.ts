@@ -3,13 +3,14 @@
  * account-type tabs), with operator messages of every sort (read and unread, rich and plain text, click-through
  * links) and a data gift waiting on the postpaid account.
  */
-import type { CustomerMessage, DemoAccount, DemoUser } from './types';
+import { accountCopy } from './account-copies';
+import type { CustomerMessage, DemoUser } from './types';
 
 /** The user with one account of each kind. */
 export const DEMO_MULTI_ACCOUNT_USER = 'multicuenta';
 
 /** A received data gift, as "GetGift1GBSend" lists it. */
-export interface SeededGift {
+export interface ReceivedGift {
   BANReceiver: string;
   BANSender: string;
   Charge: string;
@@ -21,34 +22,11 @@ export interface SeededGift {
   GUI: string;
 }
 
-interface Renumbering {
-  accountID: number;
-  account: string;
-  /** New line numbers, in the order of the account's lines. */
-  lines: string[];
-  messages: CustomerMessage[];
-}
-
 const HOLDER = {
   firstNameField: 'Gabriel',
   lastNameField: 'Morales Ríos',
   emailField: 'gabriel.morales@correo.example',
 } as const;
-
-/** A copy of an account of another demo user, renumbered and given to this holder. */
-function accountLike(base: DemoAccount, v: Renumbering): DemoAccount {
-  const copy = structuredClone(base);
-  const lines = copy.details.SubscriberInfo.slice(0, v.lines.length);
-  lines.forEach((line, i) => (line.subscriberNumberField = v.lines[i] ?? line.subscriberNumberField));
-  copy.details.SubscriberInfo = lines;
-  Object.assign(copy.details.AccounInfo, { bANField: v.account, ...HOLDER });
-  copy.details.Messages = {
-    newMessageCounter: v.messages.filter((m) => m.status === 0).length,
-    MessagesList: v.messages,
-  };
-  Object.assign(copy, { accountID: v.accountID, account: v.account, subsriberByDefault: v.lines[0] });
-  return copy;
-}
 
 const POSTPAID_MESSAGES: CustomerMessage[] = [
   {
@@ -105,22 +83,25 @@ export function buildHomeUsers(base: readonly DemoUser[]): DemoUser[] {
       userID: 10020,
       email: HOLDER.emailField,
       accounts: [
-        accountLike(postpaidAccount, {
+        accountCopy(postpaidAccount, {
           accountID: 520,
           account: '700100901',
           lines: ['7875550191'],
+          holder: HOLDER,
           messages: POSTPAID_MESSAGES,
         }),
-        accountLike(prepaidAccount, {
+        accountCopy(prepaidAccount, {
           accountID: 521,
           account: '700100902',
           lines: ['7875550192'],
+          holder: HOLDER,
           messages: PREPAID_MESSAGES,
         }),
-        accountLike(fixedAccount, {
+        accountCopy(fixedAccount, {
           accountID: 522,
           account: '700100903',
           lines: ['7875550193', '7875550194'],
+          holder: HOLDER,
           messages: [],
         }),
       ],
@@ -129,7 +110,7 @@ export function buildHomeUsers(base: readonly DemoUser[]): DemoUser[] {
 }
 
 /** The data gifts waiting at the start, by receiving account: the postpaid user sent the multi-account user 1 GB. */
-export function seedReceivedGifts(): Map<string, SeededGift[]> {
+export function seedReceivedGifts(): Map<string, ReceivedGift[]> {
   return new Map([
     [
       '700100901',

@@ -3,7 +3,8 @@
  * prepaid, fixed), users with two and with one security question, an internet account that recovers by e-mail
  * only, and a prepaid user whose registration must be brought up to date with the SSN digits.
  */
-import type { DemoAccount, DemoSecurityQuestion, DemoUser, DemoUserKind } from './types';
+import { type LineVariant, oneLineVariant } from './account-copies';
+import type { DemoSecurityQuestion, DemoUser, DemoUserKind } from './types';
 
 /** Lines that can be registered; each becomes a user with the e-mail as user name once registered. */
 export const UNREGISTERED_LINES = {
@@ -21,70 +22,9 @@ export const ONE_QUESTION: readonly DemoSecurityQuestion[] = [
   { questionID: 21, question: '¿Cuál es tu color favorito?', answer: 'azul' },
 ];
 
-interface Holder {
-  firstName: string;
-  lastName: string;
-  email: string;
-}
-
-interface Variant {
-  from: DemoUserKind;
-  label: string;
-  /** Empty for a line without a user. */
-  username: string;
-  userID: number;
-  accountID: number;
-  account: string;
-  line: string;
-  holder: Holder;
-  /** Account codes other than the base account's. */
-  codes?: { accountType: string; accountSubType: string; productType: string };
-  flags?: Partial<DemoUser>;
-}
-
-/** A copy of a base user's first account with its first line only, renumbered and given to another holder. */
-function variantOf(base: readonly DemoUser[], v: Variant, password: string): DemoUser | undefined {
-  const source = base.find((user) => user.kind === v.from);
-  const sourceAccount = source?.accounts[0];
-  const sourceLine = sourceAccount?.details.SubscriberInfo[0];
-  if (!source || !sourceAccount || !sourceLine) return undefined;
-  const account: DemoAccount = structuredClone(sourceAccount);
-  const line = structuredClone(sourceLine);
-  line.subscriberNumberField = v.line;
-  account.details.SubscriberInfo = [line];
-  account.details.Messages = { newMessageCounter: 0, MessagesList: [] };
-  Object.assign(account.details.AccounInfo, {
-    bANField: v.account,
-    firstNameField: v.holder.firstName,
-    lastNameField: v.holder.lastName,
-    emailField: v.holder.email,
-  });
-  Object.assign(account, { accountID: v.accountID, account: v.account, subsriberByDefault: v.line });
-  if (v.codes) {
-    Object.assign(account, v.codes);
-    account.details.AccounInfo.accountTypeField = v.codes.accountType;
-    account.details.AccounInfo.accountSubtypeField = v.codes.accountSubType;
-    line.productTypeField = v.codes.productType;
-  }
-  const user: DemoUser = {
-    ...structuredClone(source),
-    label: v.label,
-    username: v.username,
-    password: v.username === '' ? '' : password,
-    userID: v.userID,
-    email: v.holder.email,
-    registerUser: v.username !== '',
-    accounts: [account],
-    ...v.flags,
-  };
-  delete user.guestLine;
-  return user;
-}
-
 /** The users of these flows, built from the base users (postpaid, prepaid, fixed line) of `base`. */
 export function buildRegistrationUsers(base: readonly DemoUser[]): DemoUser[] {
-  const password = base.find((user) => user.kind === 'postpaid')?.password ?? '';
-  const variants: Variant[] = [
+  const variants: (LineVariant & { from: DemoUserKind })[] = [
     {
       from: 'postpaid',
       label: 'Pospago sin registrar',
@@ -160,5 +100,8 @@ export function buildRegistrationUsers(base: readonly DemoUser[]): DemoUser[] {
       flags: { registrationUpdateRequired: true },
     },
   ];
-  return variants.flatMap((v) => variantOf(base, v, password) ?? []);
+  return variants.flatMap(({ from, ...v }) => {
+    const source = base.find((user) => user.kind === from);
+    return (source && oneLineVariant(source, v)) ?? [];
+  });
 }

@@ -1,6 +1,13 @@
 import { SessionStore } from './sessions';
-import type { DemoAccount, DemoUser } from './types';
+import type { DemoAccount, DemoUser, Subscriber } from './types';
 import { buildDemoUsers } from './users';
+
+/** Where a line is held. */
+export interface LineOwner {
+  user: DemoUser;
+  account: DemoAccount;
+  line: Subscriber;
+}
 
 /** Everything the demo back end holds in memory; replaced as a whole when tests reset the server. */
 export class DemoState {
@@ -28,5 +35,16 @@ export class DemoState {
 
   accountOf(user: DemoUser, account: string): DemoAccount | undefined {
     return user.accounts.find((entry) => entry.account === account);
+  }
+
+  /** The user and account that hold the line of this number, whoever they are. */
+  lineOwner(number: string): LineOwner | undefined {
+    for (const user of this.users) {
+      for (const account of user.accounts) {
+        const line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === number);
+        if (line) return { user, account, line };
+      }
+    }
+    return undefined;
   }
 }

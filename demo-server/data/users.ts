@@ -1,19 +1,10 @@
 import { DEMO_IMAGE_BASE } from '../portal/images';
+import { messageBox } from './account-copies';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
-import type {
-  AccountDetails,
-  AccountInfo,
-  CustomerMessage,
-  DataOffer,
-  DemoAccount,
-  DemoUser,
-  EquipmentInfo,
-  PlanInfo,
-  Subscriber,
-} from './types';
+import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -155,22 +146,6 @@ function subscriber(
   };
 }
 
-function messages(list: CustomerMessage[]): AccountDetails['Messages'] {
-  return { newMessageCounter: list.filter((m) => m.status === 0).length, MessagesList: list };
-}
-
-function account(
-  entry: Omit<DemoAccount, 'details' | 'accountType' | 'accountSubType'>,
-  details: AccountDetails,
-): DemoAccount {
-  return {
-    ...entry,
-    accountType: details.AccounInfo.accountTypeField,
-    accountSubType: details.AccounInfo.accountSubtypeField,
-    details,
-  };
-}
-
 type UserFlags = Pick<
   DemoUser,
   | 'requiredAccountUpdate'
@@ -206,326 +181,319 @@ const ORDINARY: UserFlags = {
   roleID: 1,
 };
 
-function postpaidUser(now: Date): DemoUser {
-  const dates = cycle(now, 12, 9);
-  const expiry = dates.cycleEndDateField;
+interface OneAccountUser extends Pick<
+  DemoUser,
+  'kind' | 'label' | 'username' | 'guestLine' | 'userID' | 'userPaymentVersion' | 'createdDate' | 'lastLogin'
+> {
+  flags?: Partial<UserFlags>;
+  accountID: number;
+  account: string;
+  /** Account type and subtype. */
+  codes: [string, string];
+  holder: Holder;
+  money: Parameters<typeof accountInfo>[4];
+  dates: ReturnType<typeof cycle>;
+  /** The first line is the account's default line and gives the account its product type. */
+  lines: [Subscriber, ...Subscriber[]];
+  messages: CustomerMessage[];
+}
+
+/**
+ * A user with one account, registered when the user was created, under the holder's e-mail; a guest line has no
+ * password.
+ */
+function oneAccountUser(u: OneAccountUser): DemoUser {
+  const [first] = u.lines;
   return {
     ...ORDINARY,
-    kind: 'postpaid',
-    label: 'Pospago',
-    username: 'postpago',
-    password: DEMO_PASSWORD,
-    userID: 10001,
-    email: 'maria.rivera@correo.example',
-    userPaymentVersion: 'P2P',
-    createdDate: mdyTime(addMonths(now, -30), 10, 12),
-    lastLogin: mdyTime(addDays(now, -3), 19, 45),
+    kind: u.kind,
+    label: u.label,
+    username: u.username,
+    password: u.guestLine === undefined ? DEMO_PASSWORD : '',
+    ...(u.guestLine === undefined ? {} : { guestLine: u.guestLine }),
+    userID: u.userID,
+    email: u.holder.emailField,
+    userPaymentVersion: u.userPaymentVersion,
+    ...u.flags,
+    createdDate: u.createdDate,
+    lastLogin: u.lastLogin,
     accounts: [
-      account(
-        {
-          accountID: 501,
-          registerDate: mdyTime(addMonths(now, -30), 10, 12),
-          account: '700100201',
-          subsriberByDefault: '7875550101',
-          productType: 'G',
-          active: true,
+      {
+        accountID: u.accountID,
+        registerDate: u.createdDate,
+        account: u.account,
+        subsriberByDefault: first.subscriberNumberField,
+        productType: first.productTypeField,
+        active: true,
+        accountType: u.codes[0],
+        accountSubType: u.codes[1],
+        details: {
+          AccounInfo: accountInfo(u.account, u.codes[0], u.codes[1], u.holder, u.money, u.dates),
+          SubscriberInfo: u.lines,
+          Messages: messageBox(u.messages),
         },
-        {
-          AccounInfo: accountInfo(
-            '700100201',
-            'I',
-            'R',
-            {
-              firstNameField: 'María',
-              lastNameField: 'Rivera Colón',
-              emailField: 'maria.rivera@correo.example',
-              dOBField: '04/17/1986',
-              addressLinesField: { line1Field: 'Calle Loíza 1850', line2Field: 'Apt. 4B' },
-              cityField: 'San Juan',
-              zIPField: '00911',
-            },
-            {
-              billBalanceField: '110.47',
-              pastDueAmountField: '0.00',
-              lastPaymentAmountField: '104.12',
-              paperlessField: true,
-            },
-            dates,
-          ),
-          SubscriberInfo: [
-            subscriber(
-              '7875550101',
-              'G',
-              plan(
-                now,
-                'ILIM30',
-                'Ilimitado Plus: Llamadas ilimitadas - Mensajes ilimitados - 30GB de datos',
-                '65.00',
-                24,
-              ),
-              {
-                minutesUsageField: '342',
-                lDUsageField: '25',
-                sMSUSageField: '128',
-                mMSUsageField: '6',
-                dataOffersField: [
-                  offer('ILIM30DATA', 'Datos de tu plan', 'BASE', 30, 12.5, expiry),
-                  offer('HOTSPOT10', 'HOTSPOT', 'BASE', 10, 1.2, expiry),
-                  offer('ROAMAM2', 'Roaming Américas', 'ROAMING', 2, 0, expiry),
-                ],
-              },
-              equipment({
-                itemIdField: 'APIP15128',
-                itemBrandField: 'Apple',
-                itemDescriptionField: 'iPhone 15 128GB Negro',
-                itemImageField: `${DEMO_IMAGE_BASE}phone-dark.svg`,
-                techField: '5G',
-                installmentsField: '18',
-                installmentValueField: '38.50',
-                installmentTotalAmountField: '693.00',
-                allowPayField: true,
-                mInvoiceStoreIdField: '1021',
-                mInvoiceOIdField: '554120',
-              }),
-              {},
-              '356789104563218',
-            ),
-            subscriber(
-              '7875550111',
-              'G',
-              plan(now, 'ILIM15', 'Ilimitado: Llamadas ilimitadas - Mensajes ilimitados - 15GB de datos', '45.00', 0),
-              {
-                minutesUsageField: '97',
-                sMSUSageField: '54',
-                dataOffersField: [
-                  offer('ILIM15DATA', 'Datos de tu plan', 'BASE', 15, 3.4, expiry),
-                  offer('DIARIO10', 'Pase diario 10GB', 'ADICIONAL', 10, 0.5, expiry),
-                ],
-              },
-              equipment({
-                itemIdField: 'SMA54128',
-                itemBrandField: 'Samsung',
-                itemDescriptionField: 'Galaxy A54 128GB',
-                itemImageField: `${DEMO_IMAGE_BASE}phone-light.svg`,
-                techField: '5G',
-              }),
-              {},
-              '352143098765410',
-            ),
-          ],
-          Messages: messages([
-            {
-              id_message: 3101,
-              subject: 'Tu factura está disponible',
-              message:
-                '<p>Hola María, tu factura de este mes ya está disponible.</p><p>Recuerda que puedes pagarla desde <b>Mi Zentiq</b>.</p>',
-              alert_type: 2,
-              status: 0,
-            },
-            {
-              id_message: 3102,
-              subject: 'Nuevos equipos disponibles',
-              message: '<p>Conoce los nuevos equipos con financiamiento a 24 meses.</p>',
-              alert_type: 1,
-              status: 1,
-            },
-          ]),
-        },
-      ),
+      },
     ],
   };
 }
 
+function postpaidUser(now: Date): DemoUser {
+  const dates = cycle(now, 12, 9);
+  const expiry = dates.cycleEndDateField;
+  return oneAccountUser({
+    kind: 'postpaid',
+    label: 'Pospago',
+    username: 'postpago',
+    userID: 10001,
+    userPaymentVersion: 'P2P',
+    createdDate: mdyTime(addMonths(now, -30), 10, 12),
+    lastLogin: mdyTime(addDays(now, -3), 19, 45),
+    accountID: 501,
+    account: '700100201',
+    codes: ['I', 'R'],
+    holder: {
+      firstNameField: 'María',
+      lastNameField: 'Rivera Colón',
+      emailField: 'maria.rivera@correo.example',
+      dOBField: '04/17/1986',
+      addressLinesField: { line1Field: 'Calle Loíza 1850', line2Field: 'Apt. 4B' },
+      cityField: 'San Juan',
+      zIPField: '00911',
+    },
+    money: {
+      billBalanceField: '110.47',
+      pastDueAmountField: '0.00',
+      lastPaymentAmountField: '104.12',
+      paperlessField: true,
+    },
+    dates,
+    lines: [
+      subscriber(
+        '7875550101',
+        'G',
+        plan(now, 'ILIM30', 'Ilimitado Plus: Llamadas ilimitadas - Mensajes ilimitados - 30GB de datos', '65.00', 24),
+        {
+          minutesUsageField: '342',
+          lDUsageField: '25',
+          sMSUSageField: '128',
+          mMSUsageField: '6',
+          dataOffersField: [
+            offer('ILIM30DATA', 'Datos de tu plan', 'BASE', 30, 12.5, expiry),
+            offer('HOTSPOT10', 'HOTSPOT', 'BASE', 10, 1.2, expiry),
+            offer('ROAMAM2', 'Roaming Américas', 'ROAMING', 2, 0, expiry),
+          ],
+        },
+        equipment({
+          itemIdField: 'APIP15128',
+          itemBrandField: 'Apple',
+          itemDescriptionField: 'iPhone 15 128GB Negro',
+          itemImageField: `${DEMO_IMAGE_BASE}phone-dark.svg`,
+          techField: '5G',
+          installmentsField: '18',
+          installmentValueField: '38.50',
+          installmentTotalAmountField: '693.00',
+          allowPayField: true,
+          mInvoiceStoreIdField: '1021',
+          mInvoiceOIdField: '554120',
+        }),
+        {},
+        '356789104563218',
+      ),
+      subscriber(
+        '7875550111',
+        'G',
+        plan(now, 'ILIM15', 'Ilimitado: Llamadas ilimitadas - Mensajes ilimitados - 15GB de datos', '45.00', 0),
+        {
+          minutesUsageField: '97',
+          sMSUSageField: '54',
+          dataOffersField: [
+            offer('ILIM15DATA', 'Datos de tu plan', 'BASE', 15, 3.4, expiry),
+            offer('DIARIO10', 'Pase diario 10GB', 'ADICIONAL', 10, 0.5, expiry),
+          ],
+        },
+        equipment({
+          itemIdField: 'SMA54128',
+          itemBrandField: 'Samsung',
+          itemDescriptionField: 'Galaxy A54 128GB',
+          itemImageField: `${DEMO_IMAGE_BASE}phone-light.svg`,
+          techField: '5G',
+        }),
+        {},
+        '352143098765410',
+      ),
+    ],
+    messages: [
+      {
+        id_message: 3101,
+        subject: 'Tu factura está disponible',
+        message:
+          '<p>Hola María, tu factura de este mes ya está disponible.</p><p>Recuerda que puedes pagarla desde <b>Mi Zentiq</b>.</p>',
+        alert_type: 2,
+        status: 0,
+      },
+      {
+        id_message: 3102,
+        subject: 'Nuevos equipos disponibles',
+        message: '<p>Conoce los nuevos equipos con financiamiento a 24 meses.</p>',
+        alert_type: 1,
+        status: 1,
+      },
+    ],
+  });
+}
+
 function prepaidUser(now: Date): DemoUser {
   const dates = cycle(now, 21, 21);
-  return {
-    ...ORDINARY,
+  return oneAccountUser({
     kind: 'prepaid',
     label: 'Prepago',
     username: 'prepago',
-    password: DEMO_PASSWORD,
     userID: 10002,
-    email: 'jose.santiago@correo.example',
     userPaymentVersion: 'P2P',
     createdDate: mdyTime(addMonths(now, -14), 16, 5),
     lastLogin: mdyTime(addDays(now, -1), 8, 20),
-    accounts: [
-      account(
+    accountID: 502,
+    account: '700100302',
+    codes: ['I', 'P'],
+    holder: {
+      firstNameField: 'José',
+      lastNameField: 'Santiago Vega',
+      emailField: 'jose.santiago@correo.example',
+      dOBField: '09/02/1994',
+      addressLinesField: { line1Field: 'Urb. Villa Carolina', line2Field: 'Calle 12 Bloque 4 #7' },
+      cityField: 'Carolina',
+      zIPField: '00985',
+    },
+    money: {
+      billBalanceField: '0.00',
+      pastDueAmountField: '0.00',
+      lastPaymentAmountField: '20.00',
+      paperlessField: false,
+    },
+    dates,
+    lines: [
+      subscriber(
+        '7875550102',
+        'P',
         {
-          accountID: 502,
-          registerDate: mdyTime(addMonths(now, -14), 16, 5),
-          account: '700100302',
-          subsriberByDefault: '7875550102',
-          productType: 'P',
-          active: true,
-        },
-        {
-          AccounInfo: accountInfo(
-            '700100302',
-            'I',
-            'P',
-            {
-              firstNameField: 'José',
-              lastNameField: 'Santiago Vega',
-              emailField: 'jose.santiago@correo.example',
-              dOBField: '09/02/1994',
-              addressLinesField: { line1Field: 'Urb. Villa Carolina', line2Field: 'Calle 12 Bloque 4 #7' },
-              cityField: 'Carolina',
-              zIPField: '00985',
-            },
-            {
-              billBalanceField: '0.00',
-              pastDueAmountField: '0.00',
-              lastPaymentAmountField: '20.00',
-              paperlessField: false,
-            },
-            dates,
+          ...plan(
+            now,
+            'PRE25',
+            'Prepago Ilimitado 25: Llamadas ilimitadas - Mensajes ilimitados - 8GB de datos',
+            '25.00',
+            0,
           ),
-          SubscriberInfo: [
-            subscriber(
-              '7875550102',
-              'P',
-              {
-                ...plan(
-                  now,
-                  'PRE25',
-                  'Prepago Ilimitado 25: Llamadas ilimitadas - Mensajes ilimitados - 8GB de datos',
-                  '25.00',
-                  0,
-                ),
-                endDateField: dates.cycleEndDateField,
-              },
-              {
-                minutesUsageField: '210',
-                sMSUSageField: '312',
-                dataOffersField: [offer('PRE25DATA', 'Datos de tu plan', 'BASE', 8, 5.1, dates.cycleEndDateField)],
-              },
-              equipment({
-                itemIdField: 'MOTOG54',
-                itemBrandField: 'Motorola',
-                itemDescriptionField: 'moto g54 5G',
-                itemImageField: `${DEMO_IMAGE_BASE}phone-light.svg`,
-                techField: '5G',
-              }),
-              {
-                prepaidBalanceField: '12.50',
-                eWalletBalanceField: '3.00',
-                lastPrepaidReplenishmentField: '20.00',
-                lastPrepaidReplenishmentDateField: mdy(addDays(now, -9)),
-              },
-              '359876543210987',
-            ),
-          ],
-          Messages: messages([
-            {
-              id_message: 3201,
-              subject: 'Recarga y recibe más datos',
-              message: '<p>Recarga $25.00 o más este mes y recibe <b>2GB</b> adicionales.</p>',
-              alert_type: 2,
-              status: 0,
-            },
-          ]),
+          endDateField: dates.cycleEndDateField,
         },
+        {
+          minutesUsageField: '210',
+          sMSUSageField: '312',
+          dataOffersField: [offer('PRE25DATA', 'Datos de tu plan', 'BASE', 8, 5.1, dates.cycleEndDateField)],
+        },
+        equipment({
+          itemIdField: 'MOTOG54',
+          itemBrandField: 'Motorola',
+          itemDescriptionField: 'moto g54 5G',
+          itemImageField: `${DEMO_IMAGE_BASE}phone-light.svg`,
+          techField: '5G',
+        }),
+        {
+          prepaidBalanceField: '12.50',
+          eWalletBalanceField: '3.00',
+          lastPrepaidReplenishmentField: '20.00',
+          lastPrepaidReplenishmentDateField: mdy(addDays(now, -9)),
+        },
+        '359876543210987',
       ),
     ],
-  };
+    messages: [
+      {
+        id_message: 3201,
+        subject: 'Recarga y recibe más datos',
+        message: '<p>Recarga $25.00 o más este mes y recibe <b>2GB</b> adicionales.</p>',
+        alert_type: 2,
+        status: 0,
+      },
+    ],
+  });
 }
 
 function telephonyUser(now: Date): DemoUser {
   const dates = cycle(now, 5, 3);
   const noData = { minutesUsageField: '188', lDUsageField: '42' };
-  return {
-    ...ORDINARY,
+  return oneAccountUser({
     kind: 'telephony',
     label: 'Fijo (telefonía)',
     username: 'fijo',
-    password: DEMO_PASSWORD,
     userID: 10003,
-    email: 'carmen.ortiz@correo.example',
     userPaymentVersion: 'MMP',
     createdDate: mdyTime(addMonths(now, -48), 11, 40),
     lastLogin: mdyTime(addDays(now, -12), 20, 15),
-    accounts: [
-      account(
-        {
-          accountID: 503,
-          registerDate: mdyTime(addMonths(now, -48), 11, 40),
-          account: '700100403',
-          subsriberByDefault: '7875550103',
-          productType: 'O',
-          active: true,
-        },
-        {
-          AccounInfo: accountInfo(
-            '700100403',
-            'F',
-            '4',
-            {
-              firstNameField: 'Carmen',
-              lastNameField: 'Ortiz Méndez',
-              emailField: 'carmen.ortiz@correo.example',
-              dOBField: '12/30/1961',
-              addressLinesField: { line1Field: 'Calle Méndez Vigo 54', line2Field: '' },
-              cityField: 'Mayagüez',
-              zIPField: '00680',
-            },
-            {
-              billBalanceField: '97.47',
-              pastDueAmountField: '32.49',
-              lastPaymentAmountField: '64.98',
-              paperlessField: false,
-            },
-            dates,
-          ),
-          SubscriberInfo: [
-            subscriber(
-              '7875550103',
-              'O',
-              plan(
-                now,
-                'HOGAR',
-                'Teléfono residencial: Llamadas locales ilimitadas - Larga distancia a EE.UU. incluida',
-                '24.99',
-                0,
-              ),
-              noData,
-              NO_EQUIPMENT,
-            ),
-            subscriber(
-              '7875550113',
-              'I',
-              plan(
-                now,
-                'INET100',
-                'Internet 100 Mbps: 100 Mbps de bajada - 10 Mbps de subida - Módem Wi-Fi incluido',
-                '39.99',
-                12,
-              ),
-              {},
-              equipment({
-                itemIdField: 'MODEMAX3',
-                itemBrandField: 'not_set',
-                itemDescriptionField: 'Módem Wi-Fi 6',
-                itemImageField: `${DEMO_IMAGE_BASE}modem.svg`,
-                techField: 'FTTH',
-              }),
-              {},
-              'ZTQ0098812345',
-            ),
-          ],
-          Messages: messages([
-            {
-              id_message: 3301,
-              subject: 'Mantenimiento programado',
-              message: '<p>El próximo domingo de 2:00 a 4:00 a.m. realizaremos mejoras en la red de tu área.</p>',
-              alert_type: 2,
-              status: 0,
-            },
-          ]),
-        },
+    accountID: 503,
+    account: '700100403',
+    codes: ['F', '4'],
+    holder: {
+      firstNameField: 'Carmen',
+      lastNameField: 'Ortiz Méndez',
+      emailField: 'carmen.ortiz@correo.example',
+      dOBField: '12/30/1961',
+      addressLinesField: { line1Field: 'Calle Méndez Vigo 54', line2Field: '' },
+      cityField: 'Mayagüez',
+      zIPField: '00680',
+    },
+    money: {
+      billBalanceField: '97.47',
+      pastDueAmountField: '32.49',
+      lastPaymentAmountField: '64.98',
+      paperlessField: false,
+    },
+    dates,
+    lines: [
+      subscriber(
+        '7875550103',
+        'O',
+        plan(
+          now,
+          'HOGAR',
+          'Teléfono residencial: Llamadas locales ilimitadas - Larga distancia a EE.UU. incluida',
+          '24.99',
+          0,
+        ),
+        noData,
+        NO_EQUIPMENT,
+      ),
+      subscriber(
+        '7875550113',
+        'I',
+        plan(
+          now,
+          'INET100',
+          'Internet 100 Mbps: 100 Mbps de bajada - 10 Mbps de subida - Módem Wi-Fi incluido',
+          '39.99',
+          12,
+        ),
+        {},
+        equipment({
+          itemIdField: 'MODEMAX3',
+          itemBrandField: 'not_set',
+          itemDescriptionField: 'Módem Wi-Fi 6',
+          itemImageField: `${DEMO_IMAGE_BASE}modem.svg`,
+          techField: 'FTTH',
+        }),
+        {},
+        'ZTQ0098812345',
       ),
     ],
-  };
+    messages: [
+      {
+        id_message: 3301,
+        subject: 'Mantenimiento programado',
+        message: '<p>El próximo domingo de 2:00 a 4:00 a.m. realizaremos mejoras en la red de tu área.</p>',
+        alert_type: 2,
+        status: 0,
+      },
+    ],
+  });
 }
 
 function businessUser(now: Date): DemoUser {
@@ -559,129 +527,85 @@ function businessUser(now: Date): DemoUser {
       {},
       imei,
     );
-  return {
-    ...ORDINARY,
+  return oneAccountUser({
     kind: 'business',
     label: 'Negocio',
     username: 'negocio',
-    password: DEMO_PASSWORD,
     userID: 10004,
-    roleID: 2,
-    email: 'cuentas@comercialboricua.example',
+    flags: { roleID: 2 },
     userPaymentVersion: 'MMP',
     createdDate: mdyTime(addMonths(now, -20), 9, 0),
     lastLogin: mdyTime(addDays(now, -2), 7, 55),
-    accounts: [
-      account(
-        {
-          accountID: 504,
-          registerDate: mdyTime(addMonths(now, -20), 9, 0),
-          account: '800100504',
-          subsriberByDefault: '7875550105',
-          productType: 'G',
-          active: true,
-        },
-        {
-          AccounInfo: accountInfo(
-            '800100504',
-            'B',
-            '4',
-            {
-              firstNameField: 'Comercial Boricua',
-              lastNameField: 'LLC',
-              emailField: 'cuentas@comercialboricua.example',
-              dOBField: 'not_set',
-              addressLinesField: { line1Field: 'Ave. Ponce de León 1200', line2Field: 'Suite 300' },
-              cityField: 'San Juan',
-              zIPField: '00907',
-            },
-            {
-              billBalanceField: '1,250.00',
-              pastDueAmountField: '0.00',
-              lastPaymentAmountField: '1,187.40',
-              paperlessField: true,
-            },
-            dates,
-          ),
-          SubscriberInfo: [line('7875550105', 31.7, '351234567890123'), line('7875550115', 12.2, '351234567890456')],
-          Messages: messages([]),
-        },
-      ),
-    ],
-  };
+    accountID: 504,
+    account: '800100504',
+    codes: ['B', '4'],
+    holder: {
+      firstNameField: 'Comercial Boricua',
+      lastNameField: 'LLC',
+      emailField: 'cuentas@comercialboricua.example',
+      dOBField: 'not_set',
+      addressLinesField: { line1Field: 'Ave. Ponce de León 1200', line2Field: 'Suite 300' },
+      cityField: 'San Juan',
+      zIPField: '00907',
+    },
+    money: {
+      billBalanceField: '1,250.00',
+      pastDueAmountField: '0.00',
+      lastPaymentAmountField: '1,187.40',
+      paperlessField: true,
+    },
+    dates,
+    lines: [line('7875550105', 31.7, '351234567890123'), line('7875550115', 12.2, '351234567890456')],
+    messages: [],
+  });
 }
 
 function guestLine(now: Date): DemoUser {
   const dates = cycle(now, 9, 6);
-  return {
-    ...ORDINARY,
+  return oneAccountUser({
     kind: 'guest',
     label: 'Invitado (línea)',
     username: '',
-    password: '',
     guestLine: DEMO_GUEST_LINE,
     userID: 10005,
-    email: 'luis.torres@correo.example',
+    flags: { guest: true },
     userPaymentVersion: 'P2P',
-    guest: true,
     createdDate: mdyTime(addMonths(now, -3), 13, 25),
     lastLogin: mdyTime(addDays(now, -5), 12, 10),
-    accounts: [
-      account(
+    accountID: 505,
+    account: '700100405',
+    codes: ['I', '4'],
+    holder: {
+      firstNameField: 'Luis',
+      lastNameField: 'Torres Acevedo',
+      emailField: 'luis.torres@correo.example',
+      dOBField: '06/11/1979',
+      addressLinesField: { line1Field: 'Carr. 2 Km 45.1', line2Field: '' },
+      cityField: 'Vega Baja',
+      zIPField: '00693',
+    },
+    money: {
+      billBalanceField: '58.20',
+      pastDueAmountField: '0.00',
+      lastPaymentAmountField: '58.20',
+      paperlessField: true,
+    },
+    dates,
+    lines: [
+      subscriber(
+        DEMO_GUEST_LINE,
+        'G',
+        plan(now, 'ILIM10', 'Ilimitado Básico: Llamadas ilimitadas - Mensajes ilimitados - 10GB de datos', '40.00', 0),
         {
-          accountID: 505,
-          registerDate: mdyTime(addMonths(now, -3), 13, 25),
-          account: '700100405',
-          subsriberByDefault: DEMO_GUEST_LINE,
-          productType: 'G',
-          active: true,
+          minutesUsageField: '150',
+          sMSUSageField: '75',
+          dataOffersField: [offer('ILIM10DATA', 'Datos de tu plan', 'BASE', 10, 6.8, dates.cycleEndDateField)],
         },
-        {
-          AccounInfo: accountInfo(
-            '700100405',
-            'I',
-            '4',
-            {
-              firstNameField: 'Luis',
-              lastNameField: 'Torres Acevedo',
-              emailField: 'luis.torres@correo.example',
-              dOBField: '06/11/1979',
-              addressLinesField: { line1Field: 'Carr. 2 Km 45.1', line2Field: '' },
-              cityField: 'Vega Baja',
-              zIPField: '00693',
-            },
-            {
-              billBalanceField: '58.20',
-              pastDueAmountField: '0.00',
-              lastPaymentAmountField: '58.20',
-              paperlessField: true,
-            },
-            dates,
-          ),
-          SubscriberInfo: [
-            subscriber(
-              DEMO_GUEST_LINE,
-              'G',
-              plan(
-                now,
-                'ILIM10',
-                'Ilimitado Básico: Llamadas ilimitadas - Mensajes ilimitados - 10GB de datos',
-                '40.00',
-                0,
-              ),
-              {
-                minutesUsageField: '150',
-                sMSUSageField: '75',
-                dataOffersField: [offer('ILIM10DATA', 'Datos de tu plan', 'BASE', 10, 6.8, dates.cycleEndDateField)],
-              },
-              NO_EQUIPMENT,
-            ),
-          ],
-          Messages: messages([]),
-        },
+        NO_EQUIPMENT,
       ),
     ],
-  };
+    messages: [],
+  });
 }
 
 /** A fresh set of demo users, with dates counted from `now`. */

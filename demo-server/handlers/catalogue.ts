@@ -13,12 +13,12 @@ import {
   emptyMember,
   seedMembers,
 } from '../data/referral-members';
-import { seedReceivedGifts } from '../data/home-users';
+import { type ReceivedGift, seedReceivedGifts } from '../data/home-users';
 import { DEMO_CODE } from '../data/signin-users';
-import type { DemoState } from '../data/state';
 import type { DemoAccount, DemoUser, Subscriber } from '../data/types';
 import { ErrorNum, type Reply, Texts, ok, refusal } from '../lib/envelope';
 import { num, text } from '../lib/fields';
+import { perState } from '../lib/per-state';
 import { type HandlerModule, defineMethod } from '../process/method';
 import { ownAccount, signedIn } from './guards';
 
@@ -72,53 +72,19 @@ const GIFT_RECHARGE_AMOUNTS = ['10.00', '12.00', '20.00', '30.00'];
 
 const GB = 1024 ** 3;
 
-interface ReceivedGift {
-  BANReceiver: string;
-  BANSender: string;
-  Charge: string;
-  Message: string;
-  NameSender: string;
-  PaymentID: string;
-  SubscriberReceiver: string;
-  SubscriberSender: string;
-  GUI: string;
-}
-
 interface CatalogueMemory {
   referral: Map<string, { member: DemoReferralMember; referred: DemoReferredAccount[] }>;
   nextMemberID: number;
   giftsByAccount: Map<string, ReceivedGift[]>;
 }
 
-const memories = new WeakMap<DemoState, CatalogueMemory>();
-
-function memoryOf(state: DemoState): CatalogueMemory {
-  let memory = memories.get(state);
-  if (!memory) {
-    memory = { referral: seedMembers(), nextMemberID: 8802, giftsByAccount: seedReceivedGifts() };
-    memories.set(state, memory);
-  }
-  return memory;
-}
+const memoryOf = perState((): CatalogueMemory => ({
+  referral: seedMembers(),
+  nextMemberID: 8802,
+  giftsByAccount: seedReceivedGifts(),
+}));
 
 // ---- look-ups ----
-
-interface LineOwner {
-  user: DemoUser;
-  account: DemoAccount;
-  line: Subscriber;
-}
-
-/** The demo line with this number, wherever it is. */
-function lineOwner(state: DemoState, number: string): LineOwner | undefined {
-  for (const user of state.users) {
-    for (const account of user.accounts) {
-      const line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === number);
-      if (line) return { user, account, line };
-    }
-  }
-  return undefined;
-}
 
 /** The account's line of that number; any other number is refused. */
 function lineIn(account: DemoAccount, number: string): Subscriber {
@@ -215,7 +181,7 @@ export const catalogueHandlers: HandlerModule = {
     fields: { suscriber: text(), idProductType: num(), token: text() },
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
-      const owner = lineOwner(state, body.suscriber);
+      const owner = state.lineOwner(body.suscriber);
       if (!owner || owner.user !== user) throw refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
       return ok({ formProducts: body.idProductType === 2 ? RECHARGE_PRODUCTS.map((p) => ({ ...p })) : [] });
     },
@@ -272,7 +238,7 @@ export const catalogueHandlers: HandlerModule = {
       let account: DemoAccount | undefined;
       let line: Subscriber | undefined;
       if (body.subscriber) {
-        const owner = lineOwner(state, body.subscriber);
+        const owner = state.lineOwner(body.subscriber);
         const ownLine = owner && owner.user === user;
         // Only the registration update may name a line that is not linked to the user yet.
         if (!owner || (!ownLine && body.source !== 'ALTFLOW'))
@@ -552,7 +518,7 @@ export const catalogueHandlers: HandlerModule = {
       if (body.SubscriberReceiver === body.SubscriberSender) {
         throw refusal(CatalogueTexts.giftToSelf, CatalogueErrorNum.notEligible);
       }
-      const receiver = lineOwner(state, body.SubscriberReceiver);
+      const receiver = state.lineOwner(body.SubscriberReceiver);
       const eligible =
         receiver &&
         receiver.account.account === body.BANReceiver &&
@@ -589,7 +555,7 @@ export const catalogueHandlers: HandlerModule = {
       if (!GIFT_RECHARGE_AMOUNTS.includes(body.amount)) {
         throw refusal(CatalogueTexts.giftAmount, CatalogueErrorNum.invalidData);
       }
-      const receiver = lineOwner(state, body.subscriberTo);
+      const receiver = state.lineOwner(body.subscriberTo);
       if (
         !receiver ||
         receiver.account.account !== body.accountTo ||

@@ -7,11 +7,12 @@
 import { randomUUID } from 'node:crypto';
 import { DEMO_CODE, DEMO_SECURITY_QUESTIONS, DEMO_SSN_LAST4, DEMO_TEMP_PASSWORD } from '../data/signin-users';
 import { rememberSsoAccessToken } from '../data/sso-tokens';
-import type { DemoState } from '../data/state';
+import type { DemoState, LineOwner } from '../data/state';
 import type { DemoAccount, DemoSecurityQuestion, DemoUser } from '../data/types';
 import { DEMO_GUEST_LINE } from '../data/users';
 import { ErrorNum, type Reply, Texts, ok, refusal, refuse } from '../lib/envelope';
 import { base64Text, decodeBase64Latin1, isJsonObject, list, num, text } from '../lib/fields';
+import { perState } from '../lib/per-state';
 import { type HandlerModule, defineMethod } from '../process/method';
 import { lineOf, ownAccount, signedIn } from './guards';
 
@@ -98,42 +99,18 @@ interface SigninMemory {
   recoveryTokens: Map<string, number>;
 }
 
-const memories = new WeakMap<DemoState, SigninMemory>();
-
-function memoryOf(state: DemoState): SigninMemory {
-  let memory = memories.get(state);
-  if (!memory) {
-    memory = {
-      mfaByToken: new Map(),
-      latestMfaByUser: new Map(),
-      devicesByUser: new Map(),
-      guestDevices: new Map([[DEMO_GUEST_LINE, 'any']]),
-      guestCodes: new Map(),
-      registrations: new Map(),
-      tempPasswords: new Map(),
-      recoveryTokens: new Map(),
-    };
-    memories.set(state, memory);
-  }
-  return memory;
-}
+const memoryOf = perState((): SigninMemory => ({
+  mfaByToken: new Map(),
+  latestMfaByUser: new Map(),
+  devicesByUser: new Map(),
+  guestDevices: new Map([[DEMO_GUEST_LINE, 'any']]),
+  guestCodes: new Map(),
+  registrations: new Map(),
+  tempPasswords: new Map(),
+  recoveryTokens: new Map(),
+}));
 
 // ---- look-ups ----
-
-interface LineOwner {
-  user: DemoUser;
-  account: DemoAccount;
-}
-
-/** The user and account that hold a line. */
-function lineOwner(state: DemoState, line: string): LineOwner | undefined {
-  for (const user of state.users) {
-    for (const account of user.accounts) {
-      if (account.details.SubscriberInfo.some((s) => s.subscriberNumberField === line)) return { user, account };
-    }
-  }
-  return undefined;
-}
 
 /** A user with a password, by user name, e-mail or one of the user's lines. */
 function userByNameOrLine(state: DemoState, typed: string): DemoUser | undefined {
@@ -143,7 +120,7 @@ function userByNameOrLine(state: DemoState, typed: string): DemoUser | undefined
     (user) => user.username !== '' && (user.username.toLowerCase() === wanted || user.email.toLowerCase() === wanted),
   );
   if (byName) return byName;
-  const owner = lineOwner(state, wanted);
+  const owner = state.lineOwner(wanted);
   return owner && owner.user.username !== '' ? owner.user : undefined;
 }
 
@@ -271,7 +248,7 @@ function takeGuestCode(memory: SigninMemory, line: string, code: string, token?:
 }
 
 function ownerOrRefuse(state: DemoState, line: string): LineOwner {
-  const owner = lineOwner(state, line);
+  const owner = state.lineOwner(line);
   if (!owner) throw refusal(SigninTexts.unknownLine, SigninErrorNum.unknownLine);
   return owner;
 }
@@ -484,7 +461,7 @@ export const signinHandlers: HandlerModule = {
     fields: { subscriber: text(), device: text(), deviceToken: text() },
     handle({ body, state }) {
       const memory = memoryOf(state);
-      const owner = lineOwner(state, body.subscriber);
+      const owner = state.lineOwner(body.subscriber);
       if (!owner || !isGuestLine(memory, body.subscriber)) {
         return refuse(SigninTexts.notGuest, SigninErrorNum.notGuest, { errorDesc: 'guest user not found' });
       }
@@ -503,7 +480,7 @@ export const signinHandlers: HandlerModule = {
   validateUser: defineMethod({
     fields: { subscriber: text() },
     handle({ body, state }) {
-      const exists = lineOwner(state, body.subscriber) !== undefined;
+      const exists = state.lineOwner(body.subscriber) !== undefined;
       return ok({ AccountExist: exists, userExist: exists && isGuestLine(memoryOf(state), body.subscriber) });
     },
   }),

@@ -14,6 +14,7 @@ import { ProcessService } from '../../core/services/process.service';
 import { AccountDetails } from '../../core/session/account-details';
 import { IntentProvider } from '../../core/session/intent.provider';
 import { AccountListEntry, LoginData } from '../../core/session/login-data';
+import { signIn as signInWithAccounts } from '../../core/widgets/testing/widget-test-bed';
 
 @Component({ template: '' })
 export class BlankPage {}
@@ -145,23 +146,11 @@ export async function signIn(
   over: Partial<LoginData> = {},
   messages?: AccountDetails['Messages'],
 ): Promise<IntentProvider> {
-  const intent = TestBed.inject(IntentProvider);
-  await intent.init();
+  const intent = await signInWithAccounts(accounts, over);
   const first = accounts[0];
-  intent.loginData = {
-    account: first.account,
-    subscriber: first.subsriberByDefault,
-    accountType: first.accountType,
-    accountSubType: first.accountSubType,
-    productType: first.productType,
-    token: 'session-token',
-    accounts: { AccountList: accounts },
-    ...over,
-  };
+  // The details follow the account's kind, and the menu is the one of that kind.
   intent.accountDetails = detailsOf(first, messages);
   intent.access = menuFrom(accessFileOf(first), first, { ios: false, android: true });
-  intent.selectedSubscriber = first.subsriberByDefault;
-  intent.logged = true;
   return intent;
 }
 

@@ -9,6 +9,7 @@ import { AppService } from '../../../core/navigation/app.service';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
 import { StoredSecurityQuestion } from '../../../core/storage/stored-records';
 import { failureMessage } from '../../register/register-texts';
+import { RequestGate } from '../../register/request-gate';
 import { ChallengeQuestionsReply } from '../../services/auth-models';
 import { AuthService } from '../../services/auth.service';
 import { HeaderLogoComponent } from '../../shared/header-logo/header-logo.component';
@@ -29,14 +30,14 @@ export class RecoverStep1Page {
   private readonly storage = inject(AuthStorageProvider);
 
   username: string | null = '';
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   constructor() {
     this.app.registerScreen('forgot_password');
   }
 
   async recover(): Promise<void> {
-    if (this.busy) {
+    if (this.gate.busy) {
       return;
     }
     const entry = this.username ?? '';
@@ -45,12 +46,7 @@ export class RecoverStep1Page {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      await this.lookUp(entry);
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(() => this.lookUp(entry));
   }
 
   private async lookUp(entry: string): Promise<void> {

@@ -8,6 +8,7 @@ import { AppService } from '../../../core/navigation/app.service';
 import { ValidationUtils } from '../../../core/password/validation-utils';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
 import { failureMessage } from '../../register/register-texts';
+import { RequestGate } from '../../register/request-gate';
 import { AuthService } from '../../services/auth.service';
 import { HeaderLogoComponent } from '../../shared/header-logo/header-logo.component';
 import { RecoverCardComponent } from '../recover-card/recover-card.component';
@@ -35,7 +36,7 @@ export class RecoverStep2Page {
   hasQuestions = false;
   selected: RecoveryOption | null = null;
 
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   get maskedEmail(): string {
     return ValidationUtils.emailHidden(this.email);
@@ -73,19 +74,14 @@ export class RecoverStep2Page {
 
   async continue(): Promise<void> {
     const option = this.selected;
-    if (this.busy || option === null) {
+    if (this.gate.busy || option === null) {
       return;
     }
     if (option === 3) {
       await this.app.goTo('/recover/step3');
       return;
     }
-    this.busy = true;
-    try {
-      await this.send(option);
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(() => this.send(option));
   }
 
   private async send(option: 1 | 2): Promise<void> {

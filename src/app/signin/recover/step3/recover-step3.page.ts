@@ -9,6 +9,7 @@ import { AppService } from '../../../core/navigation/app.service';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
 import { StoredSecurityQuestion } from '../../../core/storage/stored-records';
 import { failureMessage } from '../../register/register-texts';
+import { RequestGate } from '../../register/request-gate';
 import { PasswordRecoveryReply } from '../../services/auth-models';
 import { AuthService } from '../../services/auth.service';
 import { HeaderLogoComponent } from '../../shared/header-logo/header-logo.component';
@@ -41,7 +42,7 @@ export class RecoverStep3Page {
 
   private questions: StoredSecurityQuestion[] = [];
   private subscriber = '';
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   ionViewWillEnter(): Promise<void> {
     return this.load();
@@ -66,7 +67,7 @@ export class RecoverStep3Page {
   }
 
   async continue(): Promise<void> {
-    if (this.busy) {
+    if (this.gate.busy) {
       return;
     }
     const first = this.firstAnswer ?? '';
@@ -81,12 +82,7 @@ export class RecoverStep3Page {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      await this.answer(first, second);
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(() => this.answer(first, second));
   }
 
   private async answer(first: string, second: string): Promise<void> {

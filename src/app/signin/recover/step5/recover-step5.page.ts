@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppService } from '../../../core/navigation/app.service';
-import { ValidatePasswordComponent } from '../../../core/password/validate-password.component';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
 import { newPasswordAccepted } from '../../register/new-password';
+import { NewPasswordEntriesComponent } from '../../register/new-password-entries/new-password-entries.component';
 import { PasswordEntryComponent } from '../../register/password-entry/password-entry.component';
+import { RequestGate } from '../../register/request-gate';
 import { HeaderLogoComponent } from '../../shared/header-logo/header-logo.component';
 import { PasswordChangeService, passwordBase64 } from '../password-change.service';
 import { RecoverCardComponent } from '../recover-card/recover-card.component';
@@ -19,7 +20,7 @@ import { RecoverCardComponent } from '../recover-card/recover-card.component';
     HeaderLogoComponent,
     RecoverCardComponent,
     PasswordEntryComponent,
-    ValidatePasswordComponent,
+    NewPasswordEntriesComponent,
   ],
   templateUrl: './recover-step5.page.html',
   styleUrls: ['../../register/flow-page.css'],
@@ -34,7 +35,7 @@ export class RecoverStep5Page {
   confirmPassword = '';
 
   private token = '';
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   ionViewWillEnter(): Promise<void> {
     return this.load();
@@ -45,16 +46,13 @@ export class RecoverStep5Page {
   }
 
   async continue(): Promise<void> {
-    if (this.busy || !newPasswordAccepted(this.password, this.confirmPassword)) {
+    if (this.gate.busy || !newPasswordAccepted(this.password, this.confirmPassword)) {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      // The typed temporary password is not tested here: the back end checks it.
-      await this.passwords.change(passwordBase64(this.temporaryPassword), passwordBase64(this.password), this.token);
-    } finally {
-      this.busy = false;
-    }
+    // The typed temporary password is not tested here: the back end checks it.
+    await this.gate.run(() =>
+      this.passwords.change(passwordBase64(this.temporaryPassword), passwordBase64(this.password), this.token),
+    );
   }
 }

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppService } from '../../../core/navigation/app.service';
-import { ValidatePasswordComponent } from '../../../core/password/validate-password.component';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
 import { newPasswordAccepted } from '../../register/new-password';
-import { PasswordEntryComponent } from '../../register/password-entry/password-entry.component';
+import { NewPasswordEntriesComponent } from '../../register/new-password-entries/new-password-entries.component';
+import { RequestGate } from '../../register/request-gate';
 import { HeaderLogoComponent } from '../../shared/header-logo/header-logo.component';
 import { PasswordChangeService, passwordBase64 } from '../password-change.service';
 import { RecoverCardComponent } from '../recover-card/recover-card.component';
@@ -13,14 +13,7 @@ import { RecoverCardComponent } from '../recover-card/recover-card.component';
 /** The new password after the security answers; the temporary password of the answers' reply goes with it. */
 @Component({
   selector: 'app-step6',
-  imports: [
-    IonContent,
-    IonButton,
-    HeaderLogoComponent,
-    RecoverCardComponent,
-    PasswordEntryComponent,
-    ValidatePasswordComponent,
-  ],
+  imports: [IonContent, IonButton, HeaderLogoComponent, RecoverCardComponent, NewPasswordEntriesComponent],
   templateUrl: './recover-step6.page.html',
   styleUrls: ['../../register/flow-page.css'],
 })
@@ -34,7 +27,7 @@ export class RecoverStep6Page {
 
   private temporaryPassword = '';
   private token = '';
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   ionViewWillEnter(): Promise<void> {
     return this.load();
@@ -50,16 +43,11 @@ export class RecoverStep6Page {
   }
 
   async continue(): Promise<void> {
-    if (this.busy || !newPasswordAccepted(this.password, this.confirmPassword)) {
+    if (this.gate.busy || !newPasswordAccepted(this.password, this.confirmPassword)) {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      // The reply's temporary password goes back exactly as it came.
-      await this.passwords.change(this.temporaryPassword, passwordBase64(this.password), this.token);
-    } finally {
-      this.busy = false;
-    }
+    // The reply's temporary password goes back exactly as it came.
+    await this.gate.run(() => this.passwords.change(this.temporaryPassword, passwordBase64(this.password), this.token));
   }
 }

@@ -15,6 +15,7 @@ import { BoxCodeComponent } from '../../../core/widgets/box-code/box-code.compon
 import { AuthService } from '../../services/auth.service';
 import { HeaderLogoComponent } from '../../shared/header-logo/header-logo.component';
 import { CODE_LENGTH, GUEST_CODE_RESENT_MESSAGE, GUEST_REGISTERED_MESSAGE, failureMessage } from '../register-texts';
+import { RequestGate } from '../request-gate';
 
 /** A person entering as a guest confirms the code sent to the line; a known guest on a new device does the same. */
 @Component({
@@ -46,7 +47,7 @@ export class GuestCodePage {
   readonly errorCode = new EventEmitter<boolean>();
 
   private token = '';
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   ionViewWillEnter(): Promise<void> {
     return this.load();
@@ -72,7 +73,7 @@ export class GuestCodePage {
   }
 
   async confirm(): Promise<void> {
-    if (this.busy) {
+    if (this.gate.busy) {
       return;
     }
     if (this.code.length !== CODE_LENGTH) {
@@ -80,34 +81,25 @@ export class GuestCodePage {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      await this.confirmCode();
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(() => this.confirmCode());
   }
 
   async resendCode(event?: Event): Promise<void> {
     event?.preventDefault();
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
-      const reply = await this.auth.resendGuestCode(this.subscriber);
-      // The new code belongs to the resend: it is confirmed with the resend's token, in the known-guest mode.
-      this.token = reply.token;
-      this.isGuestUpdate = true;
-      await this.storage.setRegisterSubscriber(this.subscriber);
-      await this.storage.setRegisterToken(reply.token);
-      await this.storage.setRegisterIsGuestUpdate(true);
-      void this.alerts.showAlert(GUEST_CODE_RESENT_MESSAGE);
-    } catch (error) {
-      void this.alerts.showError(failureMessage(error, ERROR_GENERAL));
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(async () => {
+      try {
+        const reply = await this.auth.resendGuestCode(this.subscriber);
+        // The new code belongs to the resend: it is confirmed with the resend's token, in the known-guest mode.
+        this.token = reply.token;
+        this.isGuestUpdate = true;
+        await this.storage.setRegisterSubscriber(this.subscriber);
+        await this.storage.setRegisterToken(reply.token);
+        await this.storage.setRegisterIsGuestUpdate(true);
+        void this.alerts.showAlert(GUEST_CODE_RESENT_MESSAGE);
+      } catch (error) {
+        void this.alerts.showError(failureMessage(error, ERROR_GENERAL));
+      }
+    });
   }
 
   async backToLogin(event?: Event): Promise<void> {

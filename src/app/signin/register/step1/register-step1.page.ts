@@ -21,6 +21,7 @@ import {
   LINE_LENGTH,
   failureMessage,
 } from '../register-texts';
+import { RequestGate } from '../request-gate';
 
 /** Registration, first screen: the line to register; the back end sends it the security code. */
 @Component({
@@ -36,14 +37,14 @@ export class RegisterStep1Page {
   private readonly storage = inject(AuthStorageProvider);
 
   numberPhone: string | number | null = '';
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   constructor() {
     this.app.registerScreen('register');
   }
 
   async continue(): Promise<void> {
-    if (this.busy) {
+    if (this.gate.busy) {
       return;
     }
     // Only the length counts; the back end refuses what is not a line of the operator.
@@ -53,12 +54,7 @@ export class RegisterStep1Page {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      await this.validate(number);
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(() => this.validate(number));
   }
 
   goLogin(): Promise<void> {

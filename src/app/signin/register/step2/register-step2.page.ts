@@ -26,6 +26,7 @@ import {
   TERMS_REQUIRED_MESSAGE,
   failureMessage,
 } from '../register-texts';
+import { RequestGate } from '../request-gate';
 
 export const CODE_SENT_TO_EMAIL = 'Ingresa el código de seis dígitos que hemos enviado a tu correo electrónico';
 export const CODE_SENT_TO_PHONE_OR_EMAIL =
@@ -73,7 +74,7 @@ export class RegisterStep2Page {
   accepted = false;
   readonly errorCode = new EventEmitter<boolean>();
 
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   get codeText(): string {
     return this.isTelephony ? CODE_SENT_TO_EMAIL : CODE_SENT_TO_PHONE_OR_EMAIL;
@@ -127,7 +128,7 @@ export class RegisterStep2Page {
   }
 
   async continue(): Promise<void> {
-    if (this.busy) {
+    if (this.gate.busy) {
       return;
     }
     const failure = this.check();
@@ -140,29 +141,20 @@ export class RegisterStep2Page {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      await this.validate();
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(() => this.validate());
   }
 
   async resendCode(event?: Event): Promise<void> {
     event?.preventDefault();
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
-      const reply = await this.auth.validateSubscriber(this.subscriber);
-      void this.alerts.showAlert(reply.errorDisplay || reply.message || '');
-    } catch (error) {
-      const message = rewriteForgotPasswordLink(failureMessage(error, ERROR_GENERAL));
-      void this.links.whileOpen(() => this.alerts.showError(message));
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(async () => {
+      try {
+        const reply = await this.auth.validateSubscriber(this.subscriber);
+        void this.alerts.showAlert(reply.errorDisplay || reply.message || '');
+      } catch (error) {
+        const message = rewriteForgotPasswordLink(failureMessage(error, ERROR_GENERAL));
+        void this.links.whileOpen(() => this.alerts.showError(message));
+      }
+    });
   }
 
   /** Only the tick box counts; the modal gives nothing back. */

@@ -5,20 +5,20 @@ import { AppRoutes } from '../../../core/access/app-routes';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { ERROR_GENERAL } from '../../../core/http/error-texts';
 import { AppService } from '../../../core/navigation/app.service';
-import { ValidatePasswordComponent } from '../../../core/password/validate-password.component';
 import { IntentProvider } from '../../../core/session/intent.provider';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
 import { HeaderBackButtonComponent } from '../../../core/widgets/header-back-button/header-back-button.component';
 import { AuthService } from '../../services/auth.service';
 import { SuccessMessageKey } from '../../success/success-messages';
 import { newPasswordAccepted } from '../new-password';
-import { PasswordEntryComponent } from '../password-entry/password-entry.component';
+import { NewPasswordEntriesComponent } from '../new-password-entries/new-password-entries.component';
 import { failureMessage } from '../register-texts';
+import { RequestGate } from '../request-gate';
 
 /** Registration, last screen: the password of the new user. */
 @Component({
   selector: 'app-step3',
-  imports: [IonContent, IonButton, HeaderBackButtonComponent, ValidatePasswordComponent, PasswordEntryComponent],
+  imports: [IonContent, IonButton, HeaderBackButtonComponent, NewPasswordEntriesComponent],
   templateUrl: './register-step3.page.html',
   styleUrls: ['../flow-page.css'],
 })
@@ -36,7 +36,7 @@ export class RegisterStep3Page {
   private email = '';
   private code = '';
   private ssn = '';
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   ionViewWillEnter(): Promise<void> {
     return this.load();
@@ -60,16 +60,11 @@ export class RegisterStep3Page {
   }
 
   async continue(): Promise<void> {
-    if (this.busy || !newPasswordAccepted(this.password, this.confirmPassword)) {
+    if (this.gate.busy || !newPasswordAccepted(this.password, this.confirmPassword)) {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      await this.register();
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(() => this.register());
   }
 
   goLogin(): Promise<void> {

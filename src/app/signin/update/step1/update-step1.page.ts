@@ -15,6 +15,7 @@ import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider
 import { Utils } from '../../../core/utils/utils';
 import { HeaderBackButtonComponent } from '../../../core/widgets/header-back-button/header-back-button.component';
 import { failureMessage } from '../../register/register-texts';
+import { RequestGate } from '../../register/request-gate';
 import { SubscriberUpdateReply } from '../../services/auth-models';
 import { AuthService } from '../../services/auth.service';
 import { CODE_SENT_MESSAGE, INVALID_USER_MESSAGE, isProductTypeG } from '../update-texts';
@@ -34,7 +35,7 @@ export class UpdateStep1Page {
 
   user: string | null | undefined = undefined;
   private token = '';
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   constructor() {
     addIcons({ informationCircleOutline });
@@ -49,7 +50,7 @@ export class UpdateStep1Page {
   }
 
   async continue(): Promise<void> {
-    if (this.busy) {
+    if (this.gate.busy) {
       return;
     }
     const entry = this.user ?? '';
@@ -58,12 +59,7 @@ export class UpdateStep1Page {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      await this.validate(entry);
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(() => this.validate(entry));
   }
 
   goLogin(): Promise<void> {

@@ -13,6 +13,7 @@ import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider
 import { BoxCodeComponent } from '../../../core/widgets/box-code/box-code.component';
 import { HeaderBackButtonComponent } from '../../../core/widgets/header-back-button/header-back-button.component';
 import { CODE_LENGTH, DATA_REQUIRED_MESSAGE, SSN_LENGTH, failureMessage } from '../../register/register-texts';
+import { RequestGate } from '../../register/request-gate';
 import { AuthService } from '../../services/auth.service';
 import { CODE_RESENT_MESSAGE } from '../update-texts';
 
@@ -49,7 +50,7 @@ export class UpdateStep2Page {
   readonly errorCode = new EventEmitter<boolean>();
 
   private token = '';
-  private busy = false;
+  private readonly gate = new RequestGate();
 
   get maskedPhone(): string {
     return ValidationUtils.phoneHidden(this.subscriber);
@@ -81,7 +82,7 @@ export class UpdateStep2Page {
   }
 
   async continue(): Promise<void> {
-    if (this.busy) {
+    if (this.gate.busy) {
       return;
     }
     const typeG = this.isTypeG;
@@ -95,28 +96,19 @@ export class UpdateStep2Page {
       return;
     }
     this.app.hideKeyboard();
-    this.busy = true;
-    try {
-      await this.validate(typeG ? this.code : '', typeG ? '' : ssn);
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(() => this.validate(typeG ? this.code : '', typeG ? '' : ssn));
   }
 
   async resendCode(event?: Event): Promise<void> {
     event?.preventDefault();
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
-      await this.auth.validateSubscriberUpdate(this.subscriber, this.token);
-      void this.alerts.showAlert(CODE_RESENT_MESSAGE);
-    } catch (error) {
-      void this.alerts.showError(failureMessage(error, ERROR_GENERAL));
-    } finally {
-      this.busy = false;
-    }
+    await this.gate.run(async () => {
+      try {
+        await this.auth.validateSubscriberUpdate(this.subscriber, this.token);
+        void this.alerts.showAlert(CODE_RESENT_MESSAGE);
+      } catch (error) {
+        void this.alerts.showError(failureMessage(error, ERROR_GENERAL));
+      }
+    });
   }
 
   goLogin(): Promise<void> {
