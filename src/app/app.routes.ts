@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { FooterComponent } from './core/shell/footer.component';
 import { signedInGuard } from './signin/services/signed-in.guard';
+import { testRoutes } from './test-routes';
 
 // Order matters: the shell catches every path but "help" and "update-app".
 export const routes: Routes = [
@@ -40,6 +41,7 @@ export const routes: Routes = [
         loadChildren: () =>
           import('./payments/flash-payment/flash-payment-page.module').then((m) => m.FlashPaymentPageModule),
       },
+      ...testRoutes,
     ],
   },
   { path: 'help', loadChildren: () => import('./help/help-page.module').then((m) => m.HelpPageModule) },

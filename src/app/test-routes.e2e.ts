@@ -1,0 +1,11 @@
+import { Routes } from '@angular/router';
+import { signedInGuard } from './signin/services/signed-in.guard';
+
+/** The end-to-end builds' own pages: the shared widgets on one signed-in page. */
+export const testRoutes: Routes = [
+  {
+    path: 'e2e-widgets',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('./core/widgets/testing/widget-showcase.page').then((m) => m.WidgetShowcasePage),
+  },
+];
