@@ -8,6 +8,7 @@ import { ErrorNum, Texts } from './lib/envelope';
 import { type Outcome, type ReadBody, readBody, textOutcome, writeOutcome } from './lib/http-io';
 import { StaticFiles } from './lib/static-files';
 import { PORTAL_BASE, answerPortal } from './portal/endpoint';
+import { VEKZO_RETURN_PATH, answerVekzoReturn } from './portal/vekzo-return';
 import { PROCESS_PATH, answerProcess } from './process/endpoint';
 import { refusalOutcome } from './process/pipeline';
 import { REST_BASE, answerRest } from './rest/endpoint';
@@ -101,6 +102,7 @@ class DemoHttpApp {
     if (path.startsWith(REST_BASE)) {
       return answerRest(path.slice(REST_BASE.length), httpMethod, raw, req.headers, world);
     }
+    if (path === VEKZO_RETURN_PATH) return answerVekzoReturn(query, httpMethod, world);
     if (path.startsWith(PORTAL_BASE)) {
       return answerPortal(path.slice(PORTAL_BASE.length), httpMethod, req.headers, req.socket.remoteAddress, world);
     }

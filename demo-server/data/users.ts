@@ -5,6 +5,7 @@ import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
+import { buildVekzoUsers } from './vekzo-users';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -611,7 +612,13 @@ function guestLine(now: Date): DemoUser {
 /** A fresh set of demo users, with dates counted from `now`. */
 export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
   const base = [postpaidUser(now), prepaidUser(now), telephonyUser(now), businessUser(now), guestLine(now)];
-  return [...base, ...buildSigninUsers(base), ...buildHomeUsers(base), ...buildRegistrationUsers(base)];
+  return [
+    ...base,
+    ...buildSigninUsers(base),
+    ...buildHomeUsers(base),
+    ...buildRegistrationUsers(base),
+    ...buildVekzoUsers(base),
+  ];
 }
 
 export interface DemoUserRow {
