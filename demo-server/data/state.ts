@@ -12,6 +12,8 @@ export interface LineOwner {
 /** Everything the demo back end holds in memory; replaced as a whole when tests reset the server. */
 export class DemoState {
   readonly sessions = new SessionStore();
+  /** The single-sign-on codes handed out at sign-in, with the user they belong to (the Vekzo portal checks them). */
+  readonly ssoCodes = new Map<string, number>();
 
   constructor(readonly users: DemoUser[]) {}
 

@@ -309,6 +309,7 @@ export const signinHandlers: HandlerModule = {
       const session = state.sessions.open(user.userID);
       const fields = loginFields(user, session.token, user.accounts, user.accounts[0]?.subsriberByDefault ?? '', false);
       rememberSsoAccessToken(state, String(fields.rest.SSOAccessToken), user.userID);
+      state.ssoCodes.set(fields.rest.ssoCode, user.userID);
       if (withTemporary || user.requiredPasswordReset) {
         memory.recoveryTokens.set(session.token, user.userID);
         return loginReply({ ...fields, rest: { ...fields.rest, requiredPasswordReset: true } });
@@ -473,6 +474,7 @@ export const signinHandlers: HandlerModule = {
       const session = state.sessions.open(owner.user.userID, true);
       const fields = loginFields(owner.user, session.token, [owner.account], body.subscriber, true);
       rememberSsoAccessToken(state, String(fields.rest.SSOAccessToken), owner.user.userID);
+      state.ssoCodes.set(fields.rest.ssoCode, owner.user.userID);
       return loginReply(fields);
     },
   }),

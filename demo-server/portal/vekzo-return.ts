@@ -9,7 +9,7 @@ export const VEKZO_RETURN_PAGE = 'https://mi.zentiq.example/login';
 /**
  * The Vekzo portal handing the session back: for an account whose hand-off is pending, a fresh session token of its
  * user, and from then on the account's details no longer send the app to the portal. Answers the address the
- * portal's window would load, as `{ address }`; 404 for an account without a pending hand-off or without an SSO code.
+ * portal's window would load, as `{ address }`; 404 for an account without a pending hand-off or an SSO code that is not its user's.
  */
 export function answerVekzoReturn(query: URLSearchParams, httpMethod: string, world: DemoWorld): Outcome {
   if (httpMethod !== 'GET' && httpMethod !== 'HEAD') return textOutcome('Method not allowed', 405);
@@ -18,7 +18,7 @@ export function answerVekzoReturn(query: URLSearchParams, httpMethod: string, wo
   const { state } = world;
   const user = state.users.find((u) => u.password !== '' && state.accountOf(u, customerId) !== undefined);
   const account = user && state.accountOf(user, customerId);
-  if (!user || !account?.details.AccounInfo.vkIndicatorField || ssoCode.trim() === '') {
+  if (!user || !account?.details.AccounInfo.vkIndicatorField || state.ssoCodes.get(ssoCode) !== user.userID) {
     return textOutcome('No pending hand-off for this customer', 404);
   }
   account.details.AccounInfo.vkIndicatorField = false;
