@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
-const DESKTOP_PORT = 4310;
-const DEVICE_PORT = 4311;
+// E2E_PORT lets several checkouts run their suites side by side.
+const DESKTOP_PORT = Number(process.env.E2E_PORT ?? 4310);
+const DEVICE_PORT = DESKTOP_PORT + 1;
 
 const server = (port: number, dist: string) => ({
   command: `npx tsx demo-server/main.ts --port ${port} --dist ${dist} --test-control --quiet`,
