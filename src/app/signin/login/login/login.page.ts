@@ -4,11 +4,8 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { lockClosedOutline } from 'ionicons/icons';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { AppService } from '../../../core/navigation/app.service';
 import { BiometricPort } from '../../../core/platform/ports/biometric.port';
@@ -54,7 +51,7 @@ const NOTHING_STORED: StoredSignIn = {
  */
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent, IonInput, IonCheckbox, IonButton, IonIcon, HeaderLogoComponent],
+  imports: [FormsModule, IonContent, IonInput, IonCheckbox, IonButton, HeaderLogoComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
@@ -87,10 +84,6 @@ export class LoginPage implements OnDestroy {
   private signingIn = false;
   /** Counts the openings; an opening that was left (or followed by another) does nothing more. */
   private opening = 0;
-
-  constructor() {
-    addIcons({ lockClosedOutline });
-  }
 
   get biometricIcon(): string {
     const kind = this.isIos ? 'faceid' : 'fingerprint';
