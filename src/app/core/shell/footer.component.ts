@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -13,7 +12,7 @@ import { AppService } from '../navigation/app.service';
 /** Shell of the pre-sign-in and signed-in areas: the routed page above a one-tab bar ("Ayuda"). */
 @Component({
   selector: 'app-footer',
-  imports: [IonRouterOutlet, IonFooter, IonTabBar, IonTabButton, IonLabel],
+  imports: [IonRouterOutlet, IonFooter, IonTabBar, IonTabButton],
   templateUrl: './footer.component.html',
   styleUrl: './footer.component.css',
 })
