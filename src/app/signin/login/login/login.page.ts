@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,9 +13,10 @@ import { RedirectProvider } from '../../../core/redirect/redirect.provider';
 import { IntentProvider } from '../../../core/session/intent.provider';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
 import { Utils } from '../../../core/utils/utils';
-import { AuthProvider } from '../../services/auth.provider';
+import type { AuthProvider } from '../../services/auth.provider';
 import { AuthService } from '../../services/auth.service';
 import { whenAppReady } from '../../shared/app-ready/when-app-ready';
+import { whenIdle } from '../../../core/routing/app-preloading.strategy';
 import { HeaderLogoComponent } from '../../shared/header-logo/header-logo.component';
 import { biometricFailureText, biometricPromptTitle } from '../biometric-texts';
 
@@ -57,7 +58,7 @@ const NOTHING_STORED: StoredSignIn = {
 })
 export class LoginPage implements OnDestroy {
   private readonly app = inject(AppService);
-  private readonly auth = inject(AuthProvider);
+  private readonly injector = inject(Injector);
   private readonly authService = inject(AuthService);
   private readonly alerts = inject(AlertProvider);
   private readonly storage = inject(AuthStorageProvider);
@@ -101,8 +102,12 @@ export class LoginPage implements OnDestroy {
     this.opening++;
   }
 
+  /** Fetches the sign-in service once the screen has settled, so that the first press does not wait for it. */
+  private readonly warmUp = whenIdle(window, document).subscribe(() => void this.authProvider().catch(() => undefined));
+
   ngOnDestroy(): void {
     this.opening++;
+    this.warmUp.unsubscribe();
   }
 
   /** A. Opening: read the store and sign in again when the last session asked for it. */
@@ -157,16 +162,26 @@ export class LoginPage implements OnDestroy {
       return;
     }
     this.signingIn = true;
-    this.auth
-      .requestLogin(
-        this.username,
-        this.password,
-        this.keepAuthActivated,
-        this.biometricActivated,
-        this.biometricAccepted,
+    this.authProvider()
+      .then((auth) =>
+        auth.requestLogin(
+          this.username,
+          this.password,
+          this.keepAuthActivated,
+          this.biometricActivated,
+          this.biometricAccepted,
+        ),
       )
-      .catch(() => undefined)
+      .catch(() => void this.alerts.showError(AppService.errorGeneral))
       .finally(() => (this.signingIn = false));
+  }
+
+  /**
+   * The sign-in service is not needed to show this screen, so it loads apart: once the screen has settled, or at the
+   * first press if that comes sooner.
+   */
+  private authProvider(): Promise<AuthProvider> {
+    return import('../../services/auth.provider').then((m) => this.injector.get(m.AuthProvider));
   }
 
   /** C. The biometric check of a stored biometric sign-in. */
