@@ -6,10 +6,9 @@ import { provideIonic } from './core/overlays/provide-ionic';
 import { routes } from './app.routes';
 import { LoadingInterceptor } from './core/http/loading-interceptor';
 import { AppPreloadingStrategy } from './core/routing/app-preloading.strategy';
-import { providePlatform } from './core/platform/platform.providers';
+import { provideAppPlatform } from './core/platform/app-platform';
 import { provideSessionStore } from './core/session/session.providers';
 import { provideUtilsPlatform } from './core/utils/utils-platform.providers';
-import { deployment } from '../deployment/deployment';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -19,7 +18,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(AppPreloadingStrategy)),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: LoadingInterceptor, multi: true },
-    providePlatform(deployment.platformBinding),
+    provideAppPlatform(),
     provideSessionStore(),
     provideUtilsPlatform(),
   ],

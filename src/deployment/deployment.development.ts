@@ -2,7 +2,6 @@ import { DeploymentSettings } from './deployment-settings';
 
 /** Development: the app and the demo back end on one origin (npm start). */
 export const deployment: DeploymentSettings = {
-  platformBinding: 'device',
   processUrl: '/proccess/procesos-mobile.aspx',
   apiUrl: '/api-mizentiq-services-prod-new/mizentiq/',
   storeUrl: 'https://tienda.zentiq.example/',

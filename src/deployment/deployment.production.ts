@@ -5,7 +5,6 @@ import { DeploymentSettings } from './deployment-settings';
  * its own before building; the placeholders below are not reachable hosts.
  */
 export const deployment: DeploymentSettings = {
-  platformBinding: 'device',
   processUrl: 'https://api.zentiq.invalid/proccess/procesos-mobile.aspx',
   apiUrl: 'https://api.zentiq.invalid/api-mizentiq-services-prod-new/mizentiq/',
   storeUrl: 'https://tienda.zentiq.invalid/',

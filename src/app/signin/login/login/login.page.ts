@@ -2,7 +2,6 @@ import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Platform } from '@ionic/angular/platform';
@@ -52,7 +51,7 @@ const NOTHING_STORED: StoredSignIn = {
  */
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent, IonInput, IonCheckbox, IonButton, HeaderLogoComponent],
+  imports: [FormsModule, IonContent, IonInput, IonButton, HeaderLogoComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
@@ -224,7 +223,9 @@ export class LoginPage implements OnDestroy {
 
   /** E. The keep-signed-in box. */
   async keepChanged(event: Event): Promise<void> {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    // The box's own change event, or a toolkit-style event carrying `detail.checked`.
+    const detail = (event as CustomEvent<{ checked?: boolean } | undefined>).detail;
+    const checked = (detail?.checked ?? (event.target as HTMLInputElement | null)?.checked) === true;
     this.keepAuthActivated = checked;
     if (!checked) {
       this.showBiometricLogin = true;
