@@ -1,10 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { filter, map } from 'rxjs';
 import { AppRoutes } from '../access/app-routes';
 import { AppService } from '../navigation/app.service';
@@ -12,7 +9,7 @@ import { AppService } from '../navigation/app.service';
 /** Shell of the pre-sign-in and signed-in areas: the routed page above a one-tab bar ("Ayuda"). */
 @Component({
   selector: 'app-footer',
-  imports: [IonRouterOutlet, IonFooter, IonTabBar, IonTabButton],
+  imports: [IonRouterOutlet],
   templateUrl: './footer.component.html',
   styleUrl: './footer.component.css',
 })
