@@ -74,7 +74,8 @@ describe('the signed-in areas', () => {
       'old/purchases',
     ]);
     expect(MODULE_ROUTES.slice(1, 9).every((r) => r.loadChildren && !r.component)).toBe(true);
-    expect(MODULE_ROUTES.slice(9).every((r) => r.component && !r.loadChildren)).toBe(true);
+    // The product pages load on demand: the area's own chunk carries none of their code.
+    expect(MODULE_ROUTES.slice(9).every((r) => r.loadComponent && !r.component && !r.loadChildren)).toBe(true);
   });
 
   it.each<[string, string, Type<unknown>]>([
