@@ -181,7 +181,7 @@ export class FlashPaymentService {
 
   getLocalData(): void {
     const email = escapeHtml(environment.payment.supportEmail);
-    const bot = '<a class="chat-link" data-chat="true">Zentiq Bot</a>';
+    const bot = '<a class="chat-link">Zentiq Bot</a>';
     const mail = `<a href="mailto:${email}">${email}</a>`;
     this.personalizedMessages = {
       rejected:
