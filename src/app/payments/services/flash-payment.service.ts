@@ -61,7 +61,7 @@ function twoDigits(value: string | number): string {
   return String(value).padStart(2, '0');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 }
 
