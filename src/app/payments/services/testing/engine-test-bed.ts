@@ -57,6 +57,8 @@ export class FakePaymentApi {
     return reply.dataToken;
   };
 
+  // The answers are whatever each test scripts for the operation.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   private call(op: string, args: unknown[], sealedToken?: string): Promise<any> {
     const inner = sealedToken === undefined ? undefined : safeParse(sealedToken);
     this.calls.push({ op, args, ...(inner === undefined ? {} : { inner }) });
