@@ -118,7 +118,7 @@ test.describe('on the external checkout', () => {
 
 test('the recharge history pages five rows and shows every one approved', async ({ page }) => {
   await signIn(page, 'prepago');
-  await openFromMenu(page, 33, 'TRANSACCIONES');
+  await openFromMenu(page, 33);
   await expect(page).toHaveURL(/\/module\/recharge\/history$/);
   const history = shown(page);
   await expect(history.getByRole('table', { name: 'Historial de recragas' })).toBeVisible();
@@ -131,7 +131,7 @@ test('the recharge history pages five rows and shows every one approved', async 
 
 test('a line without recharges says there are none', async ({ page }) => {
   await signIn(page, 'prepagommp');
-  await openFromMenu(page, 33, 'TRANSACCIONES');
+  await openFromMenu(page, 33);
   const history = shown(page);
   await expect(history.getByText('Estimado cliente no existen registros de acuerdo a su busqueda.')).toBeVisible();
   await expect(history.locator('app-pagination')).toHaveCount(0);
