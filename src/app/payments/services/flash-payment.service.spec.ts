@@ -138,6 +138,8 @@ describe('FlashPaymentService', () => {
     it('reads the local calendar: at 21:00 on 31 January the January card is not expired, December is', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2027, 0, 31, 21, 0));
+      engine.initData();
+      expect(engine.controller).toMatchObject({ jstoday: '31-01-2027 09:00:00 PM', currentYear: 2027, currentMonth: 1 });
       fillNewCard();
       engine.controller.expirationYear = '2027';
       engine.controller.expirationMonth = '01';

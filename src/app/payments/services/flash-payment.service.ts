@@ -21,7 +21,12 @@ import {
   PaymentResultKind,
   PaymentTexts,
 } from '../models/payment-constants';
-import { PaymentController, PersonalizedMessages, createPaymentController } from '../models/payment-controller';
+import {
+  PaymentController,
+  PersonalizedMessages,
+  createPaymentController,
+  formatJsToday,
+} from '../models/payment-controller';
 import type {
   AuthorizationRequest,
   ExternalPaymentOption,
@@ -814,6 +819,7 @@ export class FlashPaymentService {
   private takeToday(): void {
     const c = this.controller;
     c.today = new Date();
+    c.jstoday = formatJsToday(c.today);
     c.currentYear = c.today.getFullYear();
     c.currentMonth = c.today.getMonth() + 1;
   }
