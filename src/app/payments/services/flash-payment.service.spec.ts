@@ -139,7 +139,11 @@ describe('FlashPaymentService', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2027, 0, 31, 21, 0));
       engine.initData();
-      expect(engine.controller).toMatchObject({ jstoday: '31-01-2027 09:00:00 PM', currentYear: 2027, currentMonth: 1 });
+      expect(engine.controller).toMatchObject({
+        jstoday: '31-01-2027 09:00:00 PM',
+        currentYear: 2027,
+        currentMonth: 1,
+      });
       fillNewCard();
       engine.controller.expirationYear = '2027';
       engine.controller.expirationMonth = '01';
@@ -586,6 +590,13 @@ describe('FlashPaymentService', () => {
       const [status] = bed.api.of('getTransactionStatus');
       expect(status!.inner).toMatchObject({ paymentId: 9, authorizationNumber: '123456', confirmationNumber: '789' });
       expect(TestBed.inject(FakeInAppBrowser).windows[0]!.closedByApp).toBe(true);
+    });
+
+    it('a second tap while the PIN pad is open opens no second one', async () => {
+      await createAth([PAD]);
+      engine.stepUpdate(2);
+      await settle();
+      expect(TestBed.inject(FakeInAppBrowser).opened).toHaveLength(1);
     });
 
     it('a PIN pad closed without a code asks nothing and resets the form', async () => {

@@ -112,6 +112,7 @@ export class FlashPaymentService {
   /** Answers of an earlier `paymentLogin` are dropped. */
   private loginRun = 0;
   private completionHook: (() => void) | null = null;
+  private pinPadOpen = false;
 
   constructor() {
     this.controller.expirationDate = PaymentTextUtils.formatFromPickerToServer(this.controller.today);
@@ -535,6 +536,17 @@ export class FlashPaymentService {
   /** The ATH PIN pad; its outcome (authorization and confirmation numbers) asks the transaction status. */
   async executeAuthorizePayment(): Promise<void> {
     const c = this.controller;
+    // One PIN pad at a time: a second tap while it is open does nothing.
+    if (this.pinPadOpen) return;
+    this.pinPadOpen = true;
+    try {
+      await this.runAuthorizePayment(c);
+    } finally {
+      this.pinPadOpen = false;
+    }
+  }
+
+  private async runAuthorizePayment(c: PaymentController): Promise<void> {
     this.loading.showProgress();
     const url = c.athURL ?? '';
     if (!isAllowedPaymentAddress(url)) {
