@@ -17,12 +17,14 @@ import { FakeSecureStore } from './fake-secure-store';
 import { FakeShare } from './fake-share';
 import { FakeStatusBar } from './fake-status-bar';
 import { FakeSystemBrowser } from './fake-system-browser';
+import { FakeWalletLightbox } from './fake-wallet-lightbox';
 import { BiometricCredentials, BiometryKind, VerifyOptions } from '../ports/biometric.port';
 import { InAppBrowserEvent, InAppBrowserOptions } from '../ports/in-app-browser.port';
 import { ConnectionType } from '../ports/network.port';
 import { PushMessage, PushPermission } from '../ports/push.port';
 import { ShareContent } from '../ports/share.port';
 import { StatusBarStyle } from '../ports/status-bar.port';
+import { WalletLightboxResponse } from '../ports/wallet-lightbox.port';
 
 export interface BiometricScript {
   isAvailable?: boolean;
@@ -80,6 +82,8 @@ export interface DeviceRecord {
   preferences: Record<string, string>;
   /** Names only: the values are secrets. */
   secureStoreKeys: string[];
+  /** Checkout addresses the wallet light box was opened on. */
+  wallet: string[];
   idle: { watching: boolean; idleSeconds: number | null; idle: boolean };
 }
 
@@ -110,6 +114,10 @@ export interface DeviceControl {
   goIdle(): void;
   /** Makes file writes fail, or leaves no application to open files. */
   setFileStore(script: FileStoreScript): void;
+  /** The responses that the next wallet light box reports as soon as it opens. */
+  setNextWalletResponses(responses: WalletLightboxResponse[]): void;
+  /** The open wallet light box reports a response; false when none is open. */
+  walletRespond(response: WalletLightboxResponse): boolean;
   recorded(): DeviceRecord;
 }
 
@@ -137,6 +145,7 @@ function injectFakes() {
     clipboard: inject(FakeClipboard),
     share: inject(FakeShare),
     files: inject(FakeFileStore),
+    wallet: inject(FakeWalletLightbox),
     preferences: inject(FakePreferences),
     secureStore: inject(FakeSecureStore),
   };
@@ -185,6 +194,8 @@ export function installDeviceControl(): void {
     pressBackButton: () => inZone(() => fakes.lifecycle.pressBackButton()),
     goIdle: () => inZone(() => fakes.idle.goIdle()),
     setFileStore: (script) => inZone(() => fakes.files.script(script)),
+    setNextWalletResponses: (responses) => inZone(() => fakes.wallet.scriptNext(responses)),
+    walletRespond: (response) => inZone(() => fakes.wallet.respond(response)),
     recorded: () => inZone(() => snapshot(fakes)),
   };
 
@@ -250,6 +261,7 @@ function snapshot(fakes: Fakes): DeviceRecord {
     })),
     preferences: Object.fromEntries(fakes.preferences.entries),
     secureStoreKeys: [...fakes.secureStore.entries.keys()],
+    wallet: fakes.wallet.opened,
     idle: {
       watching: idle.isRunning(),
       idleSeconds: idle.activeWatch?.idleSeconds ?? null,
