@@ -11,10 +11,3 @@ export function registerSwiper(): void {
   register();
   registered = true;
 }
-
-/** Breakpoints of a slider as Swiper reads them (from a window width upward). */
-export function swiperBreakpoints(points: Record<number, number>): string {
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(points).map(([width, slides]) => [width, { slidesPerView: slides }])),
-  );
-}

@@ -25,7 +25,7 @@ import {
   shownText,
 } from '../../dashboard-rules';
 import { CollapsibleCard } from '../collapsible-card';
-import { registerSwiper, swiperBreakpoints } from '../swiper-element';
+import { registerSwiper } from '../swiper-element';
 
 /** "Mis consumos": the base data offer's chart, the cycle with its days left, and calls and messages used. */
 @Component({
@@ -46,7 +46,6 @@ export class CollapsibleConsumptionComponent extends CollapsibleCard implements 
   private readonly refresh = inject(DashboardRefresh);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly breakpoints = swiperBreakpoints({ 320: 1.2, 576: 2 });
   typeBan: KindFlags = { postpaid: false, prepaid: false, telephony: false, byop: false };
   accountInfo: AccounInfo | null = null;
   subscriber: Subscriber | null = null;

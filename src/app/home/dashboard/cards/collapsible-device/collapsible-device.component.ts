@@ -24,7 +24,7 @@ import {
   shownText,
 } from '../../dashboard-rules';
 import { CollapsibleCard } from '../collapsible-card';
-import { registerSwiper, swiperBreakpoints } from '../swiper-element';
+import { registerSwiper } from '../swiper-element';
 
 /** What the installment chooser reports after each quote. */
 export interface QuoteAmounts {
@@ -59,7 +59,6 @@ export class CollapsibleDeviceComponent extends CollapsibleCard implements OnIni
   private readonly refresh = inject(DashboardRefresh);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly breakpoints = swiperBreakpoints({ 576: 2 });
   readonly roamingPrice = ROAMING_PRICE;
   selectedSubscriber: Subscriber | null = null;
   totalDueAmount: number | string = 0;

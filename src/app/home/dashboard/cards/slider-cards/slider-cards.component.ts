@@ -12,7 +12,7 @@ import { IntentProvider } from '../../../../core/session/intent.provider';
 import { Utils } from '../../../../core/utils/utils';
 import { DashboardRefresh } from '../../dashboard-refresh';
 import { PromotionCard, promotionCards } from '../../dashboard-rules';
-import { registerSwiper, swiperBreakpoints } from '../swiper-element';
+import { registerSwiper } from '../swiper-element';
 
 interface CardView {
   id: PromotionCard;
@@ -91,7 +91,6 @@ export class SliderCardsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isIos = Utils.getPlatformInfo().ios;
-  readonly breakpoints = swiperBreakpoints({ 350: 1.2, 576: 2 });
   isPrepaid = false;
   isTelephony = false;
   cards: CardView[] = [];

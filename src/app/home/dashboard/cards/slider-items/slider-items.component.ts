@@ -7,7 +7,7 @@ import { AppService } from '../../../../core/navigation/app.service';
 import { IntentProvider } from '../../../../core/session/intent.provider';
 import { DashboardRefresh } from '../../dashboard-refresh';
 import { PaperlessItemComponent } from '../paperless-item/paperless-item.component';
-import { registerSwiper, swiperBreakpoints } from '../swiper-element';
+import { registerSwiper } from '../swiper-element';
 
 /** The shortcuts: the electronic-bill switch on wide screens, direct debit and support. */
 @Component({
@@ -23,7 +23,6 @@ export class SliderItemsComponent implements OnInit {
   private readonly refresh = inject(DashboardRefresh);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly breakpoints = swiperBreakpoints({ 350: 1.2, 576: 2.2 });
   isPrepaid = false;
 
   constructor() {
