@@ -1,6 +1,7 @@
 import { DEMO_IMAGE_BASE } from '../portal/images';
 import { messageBox } from './account-copies';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
+import { buildDashboardUsers } from './dashboard-users';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
@@ -620,6 +621,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
     ...buildPaymentUsers(base),
+    ...buildDashboardUsers(base),
   ];
 }
 
