@@ -155,3 +155,19 @@ export function seedDirectDebits(now: Date): Map<string, DemoDirectDebit> {
 }
 
 export { isoDate };
+
+/** Whole cents of a balance text; a trailing "CR" is a credit, below zero. */
+function balanceCents(text: string | undefined): number {
+  const value = String(text ?? '0').trim();
+  const cents = Math.round(Number(value.replace(/CR$/, '').replace(/,/g, '')) * 100) || 0;
+  return value.endsWith('CR') ? -cents : cents;
+}
+
+/** A paid invoice: the amount leaves the bill balance (what is paid beyond it stays as a credit) and is the last payment. */
+export function applyInvoicePayment(account: DemoAccount, amount: number): void {
+  const info = account.details.AccounInfo;
+  const left = balanceCents(info.billBalanceField) - Math.round(amount * 100);
+  const written = (Math.abs(left) / 100).toFixed(2);
+  info.billBalanceField = left < 0 ? `${written}CR` : written;
+  info.lastPaymentAmountField = amount.toFixed(2);
+}

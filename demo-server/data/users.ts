@@ -2,6 +2,7 @@ import { DEMO_IMAGE_BASE } from '../portal/images';
 import { messageBox } from './account-copies';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
 import { buildDashboardUsers } from './dashboard-users';
+import { extendBillsUsers } from './bills-users';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
@@ -614,7 +615,7 @@ function guestLine(now: Date): DemoUser {
 /** A fresh set of demo users, with dates counted from `now`. */
 export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
   const base = [postpaidUser(now), prepaidUser(now), telephonyUser(now), businessUser(now), guestLine(now)];
-  return [
+  return extendBillsUsers([
     ...base,
     ...buildSigninUsers(base),
     ...buildHomeUsers(base),
@@ -622,7 +623,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildVekzoUsers(base),
     ...buildPaymentUsers(base),
     ...buildDashboardUsers(base),
-  ];
+  ]);
 }
 
 export interface DemoUserRow {

@@ -5,11 +5,13 @@
 import {
   type DemoDirectDebit,
   NO_DIRECT_DEBIT,
+  applyInvoicePayment,
   invoicesOf,
   isoDate,
   paymentsOf,
   seedDirectDebits,
 } from '../data/bill-history';
+import type { DemoState } from '../data/state';
 import { ErrorNum, ok, refusal } from '../lib/envelope';
 import { num, text } from '../lib/fields';
 import { perState } from '../lib/per-state';
@@ -29,7 +31,7 @@ const EXPIRY = /^(\d{4})-(\d{2})-01T01:01:01\.000-04:00$/;
 
 const memoryOf = perState(() => ({ directDebits: null as Map<string, DemoDirectDebit> | null }));
 
-function directDebits(state: Parameters<typeof memoryOf>[0]): Map<string, DemoDirectDebit> {
+function directDebits(state: DemoState): Map<string, DemoDirectDebit> {
   const memory = memoryOf(state);
   memory.directDebits ??= seedDirectDebits(new Date());
   return memory.directDebits;
@@ -83,6 +85,17 @@ function fitsType(body: EnrolmentBody, now: Date): boolean {
     month <= 12 &&
     !expired
   );
+}
+
+/** The checkout stand-in's paid invoice: off the account's balance and into its last payment. */
+export function payInvoice(state: DemoState, account: string, amount: number): void {
+  for (const user of state.users) {
+    const found = user.accounts.find((entry) => entry.account === account);
+    if (found) {
+      applyInvoicePayment(found, amount);
+      return;
+    }
+  }
 }
 
 export const invoiceHandlers: HandlerModule = {
