@@ -8,7 +8,7 @@ import { addDays, addMonths, mdy } from './dates';
 import type { DemoAccount } from './types';
 
 /** Accounts that have no invoices or payments at all (a credit account opened recently). */
-export const ACCOUNTS_WITHOUT_HISTORY = new Set<string>(['700101402']);
+export const ACCOUNTS_WITHOUT_HISTORY = new Set<string>(['700101502']);
 
 export const HISTORY_MONTHS = 13;
 
@@ -142,7 +142,7 @@ export function seedDirectDebits(now: Date): Map<string, DemoDirectDebit> {
       },
     ],
     [
-      '700101401',
+      '700101501',
       {
         ...NO_DIRECT_DEBIT,
         mType: 'CH',
