@@ -1,4 +1,4 @@
-import { CurrencyPipe, DatePipe } from '@angular/common';
+import { CurrencyPipe } from '@angular/common';
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -16,7 +16,6 @@ import {
   PAYMENT_MAX_AMOUNT,
   PAYMENT_MIN_AMOUNT,
   PaymentTransactionTypes,
-  SelectQuotesComponent,
 } from '../engine';
 import { amountOf } from './pay-guard';
 
@@ -58,11 +57,9 @@ export function dueDateShown(value: string | null | undefined): string {
     IonButton,
     IonIcon,
     CurrencyPipe,
-    DatePipe,
     MaskPipe,
     MzCurrencyPipe,
     TwoDigitDecimalNumberDirective,
-    SelectQuotesComponent,
   ],
   templateUrl: './head-form.component.html',
   styleUrl: './head-form.component.css',
