@@ -61,7 +61,7 @@ function twoDigits(value: string | number): string {
   return String(value).padStart(2, '0');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 }
 
@@ -181,7 +181,7 @@ export class FlashPaymentService {
 
   getLocalData(): void {
     const email = escapeHtml(environment.payment.supportEmail);
-    const bot = '<a class="chat-link" data-chat="true">Zentiq Bot</a>';
+    const bot = '<a class="chat-link">Zentiq Bot</a>';
     const mail = `<a href="mailto:${email}">${email}</a>`;
     this.personalizedMessages = {
       rejected:
