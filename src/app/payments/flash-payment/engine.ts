@@ -8,3 +8,4 @@ export {
   PaymentFormKind,
   PaymentTransactionTypes,
 } from '../models/payment-constants';
+export { SelectQuotesComponent } from '../select-quotes/select-quotes.component';

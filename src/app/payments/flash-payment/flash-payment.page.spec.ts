@@ -1,4 +1,4 @@
-import { Component, EventEmitter } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertProvider } from '../../core/alerts/alert.provider';
 import { ApiError } from '../../core/http/api-error';
@@ -16,31 +16,28 @@ import { EDIT_AMOUNT_RANGE, FlashPaymentPage } from './flash-payment.page';
 import { FakeEngine, configurePaymentTestBed, textOf } from './testing/fake-engine';
 
 @Component({ selector: 'app-header-with-menu', template: '' })
-class HeaderStub {}
+class HeaderStubComponent {}
 @Component({ selector: 'app-account-select', template: '<span data-stub="account-select"></span>' })
-class AccountSelectStub {}
+class AccountSelectStubComponent {}
 @Component({
   selector: 'app-head-form',
   template: '',
-  inputs: [
-    'billDueDateField',
-    'billBalanceField',
-    'pastDueAmountField',
-    'lastPaymentAmountField',
-    'canUpdateAmount',
-    'editOperationAmount',
-  ],
-  outputs: ['editAmount'],
 })
-class HeadStub {
-  readonly editAmount = new EventEmitter<unknown>();
+class HeadStubComponent {
+  @Input() billDueDateField: unknown;
+  @Input() billBalanceField: unknown;
+  @Input() pastDueAmountField: unknown;
+  @Input() lastPaymentAmountField: unknown;
+  @Input() canUpdateAmount: unknown;
+  @Input() editOperationAmount: unknown;
+  @Output() readonly editAmount = new EventEmitter<unknown>();
 }
 @Component({ selector: 'app-way-to-pay', template: '' })
-class WayStub {}
+class WayStubComponent {}
 @Component({ selector: 'app-payment-summary', template: '' })
-class SummaryStub {}
+class SummaryStubComponent {}
 @Component({ selector: 'app-payment-confirmation', template: '' })
-class ConfirmationStub {}
+class ConfirmationStubComponent {}
 
 const account = (ban: string, billBalanceField: string): AccountDetails => ({
   AccounInfo: { bANField: ban, accountTypeField: 'I', accountSubtypeField: 'R', billBalanceField },
@@ -74,7 +71,16 @@ describe('FlashPaymentPage', () => {
           PaymentConfirmationComponent,
         ],
       },
-      add: { imports: [HeaderStub, AccountSelectStub, HeadStub, WayStub, SummaryStub, ConfirmationStub] },
+      add: {
+        imports: [
+          HeaderStubComponent,
+          AccountSelectStubComponent,
+          HeadStubComponent,
+          WayStubComponent,
+          SummaryStubComponent,
+          ConfirmationStubComponent,
+        ],
+      },
     });
     intent = TestBed.inject(IntentProvider);
     await intent.init();
@@ -97,7 +103,10 @@ describe('FlashPaymentPage', () => {
   const el = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
   const badges = () =>
     [...fixture.nativeElement.querySelectorAll('.flash-step__title')].map((title) =>
-      [...(title as Element).children].map((part) => textOf(part)).join(' ').trim(),
+      [...(title as Element).children]
+        .map((part) => textOf(part))
+        .join(' ')
+        .trim(),
     );
 
   it.each([

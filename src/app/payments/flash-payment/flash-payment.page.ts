@@ -15,7 +15,13 @@ import { PaymentConfirmationComponent } from './components/payment-confirmation.
 import { METHOD_PICTURES, chosenWay } from './components/payment-pictures';
 import { PaymentSummaryComponent } from './components/payment-summary.component';
 import { WayToPayComponent } from './components/way-to-pay.component';
-import { FlashPaymentService, PAYMENT_MAX_AMOUNT, PAYMENT_MIN_AMOUNT, PaymentController, PaymentTransactionTypes } from './engine';
+import {
+  FlashPaymentService,
+  PAYMENT_MAX_AMOUNT,
+  PAYMENT_MIN_AMOUNT,
+  PaymentController,
+  PaymentTransactionTypes,
+} from './engine';
 import { FlashPaymentSession } from './flash-payment.session';
 
 export const EDIT_AMOUNT_RANGE = 'El monto debe ser mayor o igual a 5$ y menor o igual a $2000.00';
@@ -69,7 +75,8 @@ export class FlashPaymentPage implements OnDestroy {
 
   get title(): string {
     if (this.isPayingDevice) return 'Pagar mi equipo';
-    if (this.controller.transactionType === PaymentTransactionTypes.prepaidProductRecharges) return 'Recarga de Prepago';
+    if (this.controller.transactionType === PaymentTransactionTypes.prepaidProductRecharges)
+      return 'Recarga de Prepago';
     return 'Pagar';
   }
 

@@ -19,9 +19,20 @@ type ShownCard = TokenCard & { expirationDate?: string };
       <div class="swiper-wrapper">
         @for (card of cards; track card.id) {
           <div class="swiper-slide">
-            <div class="saved-card" [attr.data-card]="card.lastFourDigits" [class.saved-card--active]="card.active === 'active'">
+            <div
+              class="saved-card"
+              [attr.data-card]="card.lastFourDigits"
+              [class.saved-card--active]="card.active === 'active'"
+            >
               <div class="saved-card__header">
-                <span class="saved-card__name" (click)="engine.selectCard(card)">{{ card.franchiseName.toUpperCase() }}</span>
+                <span
+                  class="saved-card__name"
+                  role="button"
+                  tabindex="0"
+                  (click)="engine.selectCard(card)"
+                  (keyup.enter)="engine.selectCard(card)"
+                  >{{ card.franchiseName.toUpperCase() }}</span
+                >
                 <ion-icon
                   class="saved-card__trash"
                   name="trash-outline"
@@ -29,7 +40,13 @@ type ShownCard = TokenCard & { expirationDate?: string };
                   (click)="engine.deleteCard(card)"
                 />
               </div>
-              <div class="saved-card__body" (click)="engine.selectCard(card)">
+              <div
+                class="saved-card__body"
+                role="button"
+                tabindex="0"
+                (click)="engine.selectCard(card)"
+                (keyup.enter)="engine.selectCard(card)"
+              >
                 <span class="saved-card__caption">Número de tarjeta</span>
                 <span>XXXX - XXXX - XXXX - {{ card.lastFourDigits }}</span>
                 <div class="saved-card__foot">

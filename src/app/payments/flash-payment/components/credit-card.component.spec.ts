@@ -150,13 +150,16 @@ describe('card payment panel', () => {
       [['12', '1234'], [CVV_LENGTH], '1234'],
       [['12345', ' 123 '], [CVV_LENGTH], '123'],
       [['', '12', '12345', '987'], [CVV_REQUIRED, CVV_LENGTH, CVV_LENGTH], '987'],
-    ])('CVV answers %j: the errors %j, each followed by the prompt, then pays with %s', async (answers, errors, paid) => {
-      prompts.answers = [...answers];
-      await panel.pay();
-      expect(showError.mock.calls.map((call) => call[0])).toEqual(errors);
-      expect(prompts.created).toHaveLength(answers.length);
-      expect(engine.payWithCreditCard).toHaveBeenCalledExactlyOnceWith(paid);
-    });
+    ])(
+      'CVV answers %j: the errors %j, each followed by the prompt, then pays with %s',
+      async (answers, errors, paid) => {
+        prompts.answers = [...answers];
+        await panel.pay();
+        expect(showError.mock.calls.map((call) => call[0])).toEqual(errors);
+        expect(prompts.created).toHaveLength(answers.length);
+        expect(engine.payWithCreditCard).toHaveBeenCalledExactlyOnceWith(paid);
+      },
+    );
 
     it('declining the confirmation or cancelling the prompt pays nothing', async () => {
       confirmAnswer = false;

@@ -16,6 +16,7 @@ import {
   PAYMENT_MAX_AMOUNT,
   PAYMENT_MIN_AMOUNT,
   PaymentTransactionTypes,
+  SelectQuotesComponent,
 } from '../engine';
 import { amountOf } from './pay-guard';
 
@@ -60,6 +61,7 @@ export function dueDateShown(value: string | null | undefined): string {
     MaskPipe,
     MzCurrencyPipe,
     TwoDigitDecimalNumberDirective,
+    SelectQuotesComponent,
   ],
   templateUrl: './head-form.component.html',
   styleUrl: './head-form.component.css',

@@ -66,7 +66,11 @@ describe('OptionsForPaymentComponent', () => {
     return { fixture, chooser: fixture.componentInstance, actions };
   }
 
-  const chosen = () => ({ card: engine.controller.isCard, wallet: engine.controller.isPlaceToPay, ach: engine.controller.isACH });
+  const chosen = () => ({
+    card: engine.controller.isCard,
+    wallet: engine.controller.isPlaceToPay,
+    ach: engine.controller.isACH,
+  });
 
   it('waits for options that arrive after 1500 ms before it decides the wallet is not offered', async () => {
     create();

@@ -87,7 +87,9 @@ describe('payment results', () => {
     show(result, { errorMessage: 'Hable con <a class="chat-link">Zentiq Bot</a> o <a href="mailto:a@b.c">a@b.c</a>' });
     (el('a.chat-link') as HTMLElement).click();
     expect(openChat).toHaveBeenCalledTimes(1);
-    (el('a[href^="mailto"]') as HTMLElement).dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    (el('a[href^="mailto"]') as HTMLElement).dispatchEvent(
+      new MouseEvent('click', { bubbles: true, cancelable: true }),
+    );
     expect(openChat).toHaveBeenCalledTimes(1);
   });
 

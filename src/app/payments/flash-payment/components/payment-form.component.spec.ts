@@ -105,8 +105,20 @@ describe('PaymentFormComponent', () => {
 
   describe('expiry picker', () => {
     it.each([
-      [PICKER_SELECTED_ROLE, { month: { text: '10', value: 10 }, year: { text: '2028', value: 2028 } }, '10', '2028', 1],
-      [PICKER_SELECTED_ROLE, { month: { text: '03', value: '03' }, year: { text: '2027', value: 2027 } }, '03', '2027', 1],
+      [
+        PICKER_SELECTED_ROLE,
+        { month: { text: '10', value: 10 }, year: { text: '2028', value: 2028 } },
+        '10',
+        '2028',
+        1,
+      ],
+      [
+        PICKER_SELECTED_ROLE,
+        { month: { text: '03', value: '03' }, year: { text: '2027', value: 2027 } },
+        '03',
+        '2027',
+        1,
+      ],
       [PICKER_CANCEL_ROLE, { month: { text: '10', value: 10 }, year: { text: '2028', value: 2028 } }, '05', '2030', 0],
       ['backdrop', undefined, '05', '2030', 0],
     ])('role %s stores %s', async (role, data, month, year, checks) => {

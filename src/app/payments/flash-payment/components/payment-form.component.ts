@@ -54,7 +54,8 @@ export class PaymentFormComponent {
       const month = this.c.expirationMonth || undefined;
       const year = this.c.expirationYear ? Number(this.c.expirationYear) : undefined;
       // The wheel hands back January to September as "01".."09" and the others as numbers.
-      const pickerMonth = month === undefined ? undefined : Number(month) < 10 ? String(month).padStart(2, '0') : Number(month);
+      const pickerMonth =
+        month === undefined ? undefined : Number(month) < 10 ? String(month).padStart(2, '0') : Number(month);
       const modal = await this.picker.openPickedDate(pickerMonth, year);
       const { data, role } = await modal.onDidDismiss<PickedDate>();
       if (role !== PICKER_SELECTED_ROLE || !data) return;

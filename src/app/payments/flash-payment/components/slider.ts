@@ -2,11 +2,7 @@ import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 
 /** A horizontal slider with page dots over `host`; null where it cannot be set up (tests without layout). */
-export function createSlider(
-  host: HTMLElement,
-  onChange: (position: number) => void,
-  centered = true,
-): Swiper | null {
+export function createSlider(host: HTMLElement, onChange: (position: number) => void, centered = true): Swiper | null {
   try {
     const swiper = new Swiper(host, {
       modules: [Pagination],

@@ -34,7 +34,9 @@ export class WayToPayComponent implements OnInit {
   ngOnInit(): void {
     const controller = this.engine.controller;
     controller.operationAmount = String(controller.operationAmount ?? '').replace('CR', '');
-    this.engine.mustOpenForm.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((open: boolean) => (this.openForm = open));
+    this.engine.mustOpenForm
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((open: boolean) => (this.openForm = open));
   }
 
   /** A tap anywhere on the saved-card slider closes the new card form, after the card's own handling. */
