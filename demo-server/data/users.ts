@@ -9,6 +9,7 @@ import { buildSigninUsers } from './signin-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
 import { buildPaymentUsers } from './payments';
+import { buildFlashPaymentUsers } from './flash-payment-users';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -623,6 +624,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildVekzoUsers(base),
     ...buildPaymentUsers(base),
     ...buildDashboardUsers(base),
+    ...buildFlashPaymentUsers(base),
   ]);
 }
 
