@@ -118,6 +118,14 @@ test.describe('bills and payments (desktop build)', () => {
       await expectError(page, 'El monto total abonado en su cuenta no puede ser mayor a $800.00');
       expect(await requests(page, 'initiatePaymentProcess')).toEqual([]);
     });
+    test('doscuentas: switching to the credit account shows its credit and nothing to pay', async ({ page }) => {
+      await signIn(page, 'doscuentas');
+      await openFromMenu(page, 3, 'invoice-summary');
+      await expect(amountField(page)).toHaveValue('75.00');
+      await choose(page, shown(page).locator('app-account-select ion-select'), '700101502');
+      await expect(figure(page, 'billBalance')).toHaveText('$15.00CR');
+      await expect(amountField(page)).toHaveValue('0.00');
+    });
   });
 
   test.describe('invoices and payment history', () => {
@@ -141,6 +149,18 @@ test.describe('bills and payments (desktop build)', () => {
       const chunks: Buffer[] = [];
       for await (const chunk of stream) chunks.push(chunk as Buffer);
       expect(Buffer.concat(chunks).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    });
+
+    test('doscuentas\' credit account has no invoices', async ({ page }) => {
+      await signIn(page, 'doscuentas');
+      await openFromMenu(page, 4, 'invoices-download');
+      await choose(page, shown(page).locator('app-account-select ion-select'), '700101502');
+      await choose(page, shown(page).locator('ion-select.mz-filter__year'), String(new Date().getFullYear() - 1));
+      const table = shown(page).getByRole('table', { name: 'Mis facturas' });
+      await expect(table.locator('tbody tr')).toHaveText(['Sin Resultados para la fecha seleccionada.']);
+      await expect(shown(page).locator('app-pagination')).toHaveCount(0);
+      const sent = await requests(page, 'GetHistoricoFacturas2');
+      expect(sent.at(-1)?.body).toMatchObject({ Ban: '700101502' });
     });
 
     test('a refused history shows the fixed text and the empty row', async ({ page }) => {
@@ -242,6 +262,18 @@ test.describe('bills and payments (desktop build)', () => {
       await expectError(page, 'La tarjeta fue rechazada por el banco.');
       await expect(shown(page).locator('ion-input[name="cardNumber"] input')).toHaveValue('4000000000000002');
       await expect(shown(page).locator('ion-input[name="cardNumber"] input')).toHaveAttribute('type', 'password');
+    });
+
+    test('doscuentas shows its checking account, and the form for its credit account', async ({ page }) => {
+      await signIn(page, 'doscuentas');
+      await openFromMenu(page, 8, 'direct-debit');
+      const card = shown(page).getByLabel('Débito directo activo');
+      await expect(card).toContainText('Cuenta de Cheques');
+      await expect(card).toContainText('Oriental Bank');
+      await expect(card).toContainText('**** 6789');
+      await choose(page, shown(page).locator('app-account-select ion-select'), '700101502');
+      await expect(shown(page).getByLabel('Selecciona método de pago')).toBeVisible();
+      await expect(shown(page).locator('ion-select.mz-debit__method')).toContainText('Cuenta de cheques');
     });
 
     test('the dashboard\'s shortcut opens postpago\'s card enrolment', async ({ page }) => {
