@@ -151,7 +151,7 @@ test.describe('bills and payments (desktop build)', () => {
       expect(Buffer.concat(chunks).subarray(0, 5).toString('latin1')).toBe('%PDF-');
     });
 
-    test('doscuentas\' credit account has no invoices', async ({ page }) => {
+    test("doscuentas' credit account has no invoices", async ({ page }) => {
       await signIn(page, 'doscuentas');
       await openFromMenu(page, 4, 'invoices-download');
       await choose(page, shown(page).locator('app-account-select ion-select'), '700101502');
@@ -175,7 +175,7 @@ test.describe('bills and payments (desktop build)', () => {
       );
     });
 
-    test('fijo: last year\'s payments with their states', async ({ page }) => {
+    test("fijo: last year's payments with their states", async ({ page }) => {
       await signIn(page, 'fijo');
       await openFromMenu(page, 6, 'payment-history');
       await choose(page, shown(page).locator('ion-select.mz-filter__year'), String(new Date().getFullYear() - 1));
@@ -254,7 +254,7 @@ test.describe('bills and payments (desktop build)', () => {
       await expect(card.locator('img[alt="Visa"]')).toHaveCount(1);
     });
 
-    test('a declined card keeps the form with the server\'s text', async ({ page }) => {
+    test("a declined card keeps the form with the server's text", async ({ page }) => {
       await signIn(page, 'fijo');
       await openFromMenu(page, 8, 'direct-debit');
       await fillCard(page, '4000000000000002');
@@ -276,7 +276,7 @@ test.describe('bills and payments (desktop build)', () => {
       await expect(shown(page).locator('ion-select.mz-debit__method')).toContainText('Cuenta de cheques');
     });
 
-    test('the dashboard\'s shortcut opens postpago\'s card enrolment', async ({ page }) => {
+    test("the dashboard's shortcut opens postpago's card enrolment", async ({ page }) => {
       await signIn(page, 'postpago');
       await shown(page).getByRole('button', { name: 'Ir a Débito directo' }).click();
       await expect(page).toHaveURL(/\/module\/invoice-pay\/direct-debit$/);

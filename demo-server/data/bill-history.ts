@@ -35,7 +35,11 @@ function parseMdy(text: string): Date | null {
 }
 
 function hasHistory(account: DemoAccount): boolean {
-  const codes = { accountType: account.accountType, accountSubType: account.accountSubType, productType: account.productType };
+  const codes = {
+    accountType: account.accountType,
+    accountSubType: account.accountSubType,
+    productType: account.productType,
+  };
   return !ACCOUNTS_WITHOUT_HISTORY.has(account.account) && (isPostpaid(codes) || isTelephony(codes));
 }
 

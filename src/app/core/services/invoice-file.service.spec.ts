@@ -17,7 +17,9 @@ describe('InvoiceFileService', () => {
 
   beforeEach(() => {
     alerts = { showError: vi.fn(async () => undefined), showAlert: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({ providers: [provideFakePlatform(), { provide: AlertProvider, useValue: alerts }] });
+    TestBed.configureTestingModule({
+      providers: [provideFakePlatform(), { provide: AlertProvider, useValue: alerts }],
+    });
     files = TestBed.inject(FileStorePort) as FakeFileStore;
     service = TestBed.inject(InvoiceFileService);
   });
@@ -25,7 +27,9 @@ describe('InvoiceFileService', () => {
   it('writes "invoice" as a PDF from cleaned Base64 and opens it', async () => {
     const wrapped = `data:application/pdf;base64,${PDF.slice(0, 8)}\n ${PDF.slice(8)}`;
     await service.saveAndOpenPdf(wrapped);
-    expect(files.written).toEqual([expect.objectContaining({ fileName: 'invoice', mimeType: 'application/pdf', base64Data: PDF })]);
+    expect(files.written).toEqual([
+      expect.objectContaining({ fileName: 'invoice', mimeType: 'application/pdf', base64Data: PDF }),
+    ]);
     expect(files.opened).toEqual([expect.objectContaining({ mimeType: 'application/pdf' })]);
     expect(alerts.showError).not.toHaveBeenCalled();
   });

@@ -1,11 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../../core/http/http.service';
-import {
-  DirectDebitInfo,
-  DirectDebitRequest,
-  InvoiceHistoryReply,
-  PaymentHistoryReply,
-} from './invoice-pay.models';
+import { DirectDebitInfo, DirectDebitRequest, InvoiceHistoryReply, PaymentHistoryReply } from './invoice-pay.models';
 
 /** The bills and payments operations: invoices, payment history and direct debit. */
 @Injectable({ providedIn: 'root' })

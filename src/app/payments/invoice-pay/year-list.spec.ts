@@ -72,12 +72,15 @@ describe('year lists', () => {
     expect(invoiceFile.saveAndOpenPdf).toHaveBeenCalledWith('content-2', 'invoice');
   });
 
-  it.each([[{ Invoices: [] }], [{}], [{ Invoices: null }]])('an answer %j shows the empty row and no pager', async (reply) => {
-    service.getInvoiceHistory.mockResolvedValue(reply);
-    const fixture = await render(InvoicesDownloadPage);
-    expect(rows(fixture)).toEqual([NO_RESULTS]);
-    expect(pager(fixture)).toBeNull();
-  });
+  it.each([[{ Invoices: [] }], [{}], [{ Invoices: null }]])(
+    'an answer %j shows the empty row and no pager',
+    async (reply) => {
+      service.getInvoiceHistory.mockResolvedValue(reply);
+      const fixture = await render(InvoicesDownloadPage);
+      expect(rows(fixture)).toEqual([NO_RESULTS]);
+      expect(pager(fixture)).toBeNull();
+    },
+  );
 
   it('keeps only the latest year asked for: an older answer arriving later is dropped', async () => {
     const [older, newer] = [deferred<object>(), deferred<object>()];
@@ -127,7 +130,12 @@ describe('year lists', () => {
     const states = ['PROCESADO', 'Procesado', 'iniciado', 'RECHAZADO'];
     expect(states.map(stateColour)).toEqual(['success', 'success', 'tertiary', 'tertiary']);
     service.paymentHistory.mockResolvedValue({
-      PaymentHistory: states.map((Status): PaymentEntry => ({ Fecha: '12/18/2026', Metodo: 'ACH', Status, Cantidad: '9' })),
+      PaymentHistory: states.map((Status): PaymentEntry => ({
+        Fecha: '12/18/2026',
+        Metodo: 'ACH',
+        Status,
+        Cantidad: '9',
+      })),
     });
     const fixture = await render(PaymentHistoryPage);
     const cells = [...fixture.nativeElement.querySelectorAll('td[data-colour]')] as HTMLElement[];

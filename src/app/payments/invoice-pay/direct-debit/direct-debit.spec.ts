@@ -63,7 +63,11 @@ describe('direct debit form', () => {
     ['this month', { selectedMonth: '05', selectedYear: 2027 }, null],
     ['a later year, any month', { selectedMonth: '01', selectedYear: 2028 }, null],
     ['December as a number', { selectedMonth: 12, selectedYear: 2027 }, null],
-    ['expired before the missing CVV', { selectedMonth: '01', selectedYear: 2027, cardCVV: '' }, DirectDebitTexts.expired],
+    [
+      'expired before the missing CVV',
+      { selectedMonth: '01', selectedYear: 2027, cardCVV: '' },
+      DirectDebitTexts.expired,
+    ],
     ['no CVV', { cardCVV: '' }, DirectDebitTexts.noCvv],
   ])('card: %s', (_label, over, refusal) => {
     expect(checkCreditCard(card(over), NOW)).toBe(refusal);
@@ -118,8 +122,21 @@ describe('direct debit form', () => {
     ['an absent type', {}, null],
     [
       'a Visa card',
-      { mType: 'CC', mCreditCardType: 'VS', mCreditCardMemberName: 'MARIA', mCreditCardNo: 'XXXXXXXXXXXX1111', mStartDate: '2025-03-05' },
-      { type: 'Tarjeta de Crédito', name: 'MARIA', card: '**** 1111', creditCardIcon: 'Visa', date: '03/05/2025', isCard: true },
+      {
+        mType: 'CC',
+        mCreditCardType: 'VS',
+        mCreditCardMemberName: 'MARIA',
+        mCreditCardNo: 'XXXXXXXXXXXX1111',
+        mStartDate: '2025-03-05',
+      },
+      {
+        type: 'Tarjeta de Crédito',
+        name: 'MARIA',
+        card: '**** 1111',
+        creditCardIcon: 'Visa',
+        date: '03/05/2025',
+        isCard: true,
+      },
     ],
     [
       'an unknown brand and an unreadable date',
@@ -149,13 +166,13 @@ describe('direct debit form', () => {
   imports: [FormsModule, OnlyAlphabetDirective],
   template: `<input appOnlyAlphabet [(ngModel)]="name" />`,
 })
-class NameHost {
+class NameHostComponent {
   name = '';
 }
 
 describe('OnlyAlphabetDirective', () => {
   it('drops accented letters and signs as they are typed, and a paste empties the field', async () => {
-    const fixture = TestBed.createComponent(NameHost);
+    const fixture = TestBed.createComponent(NameHostComponent);
     fixture.detectChanges();
     await fixture.whenStable();
     const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
@@ -199,11 +216,18 @@ describe('DirectDebitPage', () => {
     const page = await open();
     page.changeType(MethodType.card);
     Object.assign(page.form, { cardName: 'Jos Prez', cardNumber: '4111111111111111', cardCVV: '123' });
-    picked = { role: PICKER_SELECTED_ROLE, data: { month: { text: '03', value: '03' }, year: { text: '2030', value: 2030 } } };
+    picked = {
+      role: PICKER_SELECTED_ROLE,
+      data: { month: { text: '03', value: '03' }, year: { text: '2030', value: 2030 } },
+    };
     await page.selectExpirationDate();
     expect(page.expiryMonthText).toBe('03');
     bed.alerts.confirmAnswers = [true];
-    service.getDirectDebitInfo.mockResolvedValueOnce({ mType: 'CC', mCreditCardType: 'VS', mCreditCardNo: 'XXXXXXXXXXXX1111' });
+    service.getDirectDebitInfo.mockResolvedValueOnce({
+      mType: 'CC',
+      mCreditCardType: 'VS',
+      mCreditCardNo: 'XXXXXXXXXXXX1111',
+    });
 
     await page.continue();
 
@@ -245,7 +269,7 @@ describe('DirectDebitPage', () => {
     expect(service.updateDirectDebit).toHaveBeenCalledTimes(1);
   });
 
-  it('on an account change empties the form and keeps only the new account\'s answer', async () => {
+  it("on an account change empties the form and keeps only the new account's answer", async () => {
     const older = deferred<object>();
     service.getDirectDebitInfo.mockReturnValueOnce(older.promise);
     const page = createPage(DirectDebitPage);

@@ -11,7 +11,12 @@ const line = (over: Partial<Subscriber> = {}, plan: Subscriber['planInfoField'] 
   prepaidBalanceField: '1,212.5',
   lastPrepaidReplenishmentField: '20',
   lastPrepaidReplenishmentDateField: '12/20/2026',
-  planInfoField: { sOCDescriptionField: 'Prepago Ilimitado', socRateField: '25.00', endDateField: '01/20/2027', ...plan },
+  planInfoField: {
+    sOCDescriptionField: 'Prepago Ilimitado',
+    socRateField: '25.00',
+    endDateField: '01/20/2027',
+    ...plan,
+  },
   ...over,
 });
 
