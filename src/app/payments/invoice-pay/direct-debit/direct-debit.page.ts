@@ -36,6 +36,7 @@ import {
   emptyForm,
   savedDataFrom,
 } from './direct-debit-form';
+import { RevealButtonComponent } from '../widgets/reveal-button.component';
 import { OnlyAlphabetDirective } from './only-alphabet.directive';
 
 const SUMMARY_PATH = '/module/invoice-pay/invoice-summary';
@@ -56,6 +57,7 @@ const SUMMARY_PATH = '/module/invoice-pay/invoice-summary';
     TitlePageComponent,
     OnlyNumberDirective,
     OnlyAlphabetDirective,
+    RevealButtonComponent,
   ],
   templateUrl: './direct-debit.page.html',
   styleUrls: ['../invoice-pay.css', './direct-debit.page.css'],

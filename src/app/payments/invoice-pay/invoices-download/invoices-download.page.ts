@@ -12,6 +12,7 @@ import { TitlePageComponent } from '../../../core/widgets/title-page/title-page.
 import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-with-menu.component';
 import { InvoicePayService } from '../invoice-pay.service';
 import { InvoiceEntry } from '../invoice-pay.models';
+import { YearFilterComponent } from '../widgets/year-filter.component';
 import { YearListPage } from '../year-list';
 
 /** This or last year's invoices of the account; each opens as a PDF. */
@@ -21,6 +22,7 @@ import { YearListPage } from '../year-list';
     IonContent,
     IonSelect,
     IonSelectOption,
+    YearFilterComponent,
     NgxPaginationModule,
     HeaderWithMenuComponent,
     TitlePageComponent,

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { MzCurrencyPipe } from '../../../core/shared/mz-currency.pipe';
@@ -10,6 +8,7 @@ import { TitlePageComponent } from '../../../core/widgets/title-page/title-page.
 import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-with-menu.component';
 import { InvoicePayService } from '../invoice-pay.service';
 import { PaymentEntry } from '../invoice-pay.models';
+import { YearFilterComponent } from '../widgets/year-filter.component';
 import { YearListPage } from '../year-list';
 
 /** Shown for any failure of the history, whatever the server said. */
@@ -25,8 +24,7 @@ export function stateColour(status: string | null | undefined): 'success' | 'ter
   selector: 'app-payment-history',
   imports: [
     IonContent,
-    IonSelect,
-    IonSelectOption,
+    YearFilterComponent,
     NgxPaginationModule,
     HeaderWithMenuComponent,
     TitlePageComponent,
