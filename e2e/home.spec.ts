@@ -46,7 +46,7 @@ const USERS: DemoUser[] = [
         section: 'FACTURA Y PAGO',
         accessID: 4,
         url: /\/module\/invoice-pay\/invoices-download$/,
-        screen: 'Descarga tu factura',
+        screen: 'Mis Facturas',
       },
       { section: 'COMPRAS', accessID: 43, url: /\/module\/old\/purchases$/, screen: 'Compras' },
     ],
@@ -97,8 +97,8 @@ async function follow(page: Page, entry: Entry): Promise<void> {
   }
   await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
   await expect(page).toHaveURL(entry.url);
-  // A placeholder's heading, or the title of a screen already built.
-  await expect(shown(page).locator('[data-placeholder] h2, .mz-title-page__title')).toHaveText(entry.screen);
+  // A placeholder names the screen in its notice, a built screen in its own heading.
+  await expect(shown(page).getByRole('heading', { name: entry.screen, exact: true })).toBeVisible();
   await expect(openMenu(page)).toHaveCount(0);
 }
 

@@ -33,6 +33,8 @@ export interface DeploymentSettings {
   privacyPolicyUrl: string;
   /** The operator's legal and regulatory page, linked at the end of the general terms. */
   legalRegulatoryUrl: string;
+  /** The operator's public web site (no trailing slash needed): the prepaid summary links to pages on it. */
+  operatorSiteUrl: string;
   cloud: {
     apiKey: string;
     authDomain: string;

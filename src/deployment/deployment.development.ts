@@ -32,6 +32,7 @@ export const deployment: DeploymentSettings = {
   ipGeolocationUrl: '/demo-portal/ip-geolocation',
   privacyPolicyUrl: 'https://www.zentiq.example/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.example/legal-y-regulatorio',
+  operatorSiteUrl: 'https://www.zentiq.example',
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',
     authDomain: 'mizentiq-demo.firebaseapp.com',

@@ -35,6 +35,7 @@ export const deployment: DeploymentSettings = {
   ipGeolocationUrl: 'https://ipgeo.zentiq.invalid/json',
   privacyPolicyUrl: 'https://www.zentiq.invalid/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.invalid/legal-y-regulatorio',
+  operatorSiteUrl: 'https://www.zentiq.invalid',
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
     authDomain: 'placeholder.firebaseapp.com',

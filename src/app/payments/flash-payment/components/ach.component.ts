@@ -1,0 +1,31 @@
+import { CurrencyPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { FlashPaymentService } from '../engine';
+import { amountOf, payOpen } from './pay-guard';
+
+/** Bank transfer: the bank account is given on the external checkout that "Pagar" opens. */
+@Component({
+  selector: 'app-ach',
+  imports: [IonButton, CurrencyPipe],
+  template: `
+    <p>Realiza el pago con tu cuenta de Cheques, Ahorro y Business.</p>
+    <hr class="flash-separator" />
+    <ion-button class="ach-pay" expand="block" [disabled]="!canPay" (click)="pay()"
+      >Pagar&nbsp;{{ amountOf(engine.controller.operationAmount) | currency: 'USD' }}</ion-button
+    >
+  `,
+})
+export class AchComponent {
+  readonly engine = inject(FlashPaymentService);
+  readonly amountOf = amountOf;
+
+  get canPay(): boolean {
+    return payOpen(this.engine);
+  }
+
+  pay(): void {
+    if (!this.canPay) return;
+    void this.engine.achPayment();
+  }
+}
