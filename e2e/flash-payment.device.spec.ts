@@ -1,6 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
-import { recorded, requests, signIn, startPhone } from './support/app-steps';
+import { goInside, recorded, requests, signIn, startPhone } from './support/app-steps';
 
 /** An Android phone that already gave the accessibility consent for this version. */
 const ANDROID: DeviceSetup = {
@@ -10,13 +10,6 @@ const ANDROID: DeviceSetup = {
 const ATH_CARD = '0215123456789012';
 
 const pay = (page: Page): Locator => page.locator('app-flash-payment.ion-page:not(.ion-page-hidden)');
-
-async function goInside(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** As `postpago`, an invoice of $25.00 by a new ATH card, up to its summary (the ATH transaction is created). */
 async function athUpToSummary(page: Page): Promise<void> {
@@ -47,7 +40,7 @@ async function athUpToSummary(page: Page): Promise<void> {
   expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(1);
 }
 
-test.describe('ATH card on the simulated phone', () => {
+test.describe('payment page on the simulated phone', () => {
   test.beforeEach(async ({ request }) => {
     await request.post('/__reset');
   });
@@ -82,5 +75,30 @@ test.describe('ATH card on the simulated phone', () => {
     await expect(pay(page).locator('app-payment-summary')).toBeHidden();
     await expect(pay(page).locator('[data-result]')).toHaveCount(0);
     expect(await requests(page, 'getTransaccionStatus')).toHaveLength(0);
+  });
+
+  test('a light box that answers twice: only its first answer is taken', async ({ page }) => {
+    await startPhone(page, ANDROID);
+    await signIn(page, 'postpago');
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await goInside(page, '/e2e-pay?kind=payment&amount=25.00');
+    await page.locator('.launch-payment').click();
+    await expect(pay(page).locator('.wallet-pay')).toHaveText('Pagar $25.00');
+    // The first transaction after the reset is payment 7001; the second answer names another one.
+    await page.evaluate(() =>
+      window.mzDevice!.setNextWalletResponses([
+        { status: { status: 'PENDING' }, reference: 7001 },
+        { status: { status: 'APPROVED' }, reference: 9999 },
+      ]),
+    );
+    await pay(page).locator('.wallet-pay').dblclick();
+
+    await expect(pay(page).locator('[data-result="warning"]')).toContainText(
+      'la transacción esta pendiente de procesar',
+    );
+    await expect(pay(page).locator('[data-receipt="method"] img')).toHaveAttribute('src', /icon_wallet_2\.png$/);
+    expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(1);
+    const status = await requests(page, 'getTransaccionStatus');
+    expect(status).toHaveLength(1);
   });
 });
