@@ -15,17 +15,21 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
 
-test('the external checkout closed at its end page asks the status 30 s later', async ({ page }) => {
+/** Signs in as the external-checkout prepaid user and confirms a $10 recharge, up to its "Continuar". */
+async function toConfirmation(page: Page): Promise<void> {
   await page.clock.install();
   await startPhone(page, ANDROID);
   await signIn(page, 'prepagommp');
   await expect(page).toHaveURL(/\/home\/dashboard$/);
-
   await shown(page).locator('app-header-with-menu .mz-header__menu').click();
   await page.locator('ion-menu.show-menu [data-access-id="31"]').click();
   await shown(page).getByRole('radio', { name: 'Recarga $10' }).click();
   await shown(page).getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/module\/recharge\/confirm$/);
+}
+
+test('the external checkout closed at its end page asks the status 30 s later', async ({ page }) => {
+  await toConfirmation(page);
 
   await page.evaluate(
     (end) => window.mzDevice!.setNextBrowserWindow(['https://pagos.zentiq.example/checkout', end]),
@@ -45,14 +49,7 @@ test('the external checkout closed at its end page asks the status 30 s later', 
 });
 
 test('a checkout window the user closes early asks nothing', async ({ page }) => {
-  await page.clock.install();
-  await startPhone(page, ANDROID);
-  await signIn(page, 'prepagommp');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  await page.locator('ion-menu.show-menu [data-access-id="31"]').click();
-  await shown(page).getByRole('radio', { name: 'Recarga $10' }).click();
-  await shown(page).getByRole('button', { name: 'Continuar' }).click();
+  await toConfirmation(page);
   await page.evaluate(() => window.mzDevice!.setNextBrowserWindow(['https://pagos.zentiq.example/checkout']));
   await shown(page).getByRole('button', { name: 'Continuar' }).click();
   await expect.poll(async () => (await recorded(page)).inAppBrowser.length).toBe(1);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeInAppBrowser } from '../../core/platform/fake/fake-in-app-browser';
 import { FakeWalletLightbox } from '../../core/platform/fake/fake-wallet-lightbox';
 import { FakeDevice } from '../../core/platform/fake/fake-device';
+import { FakeFileStore } from '../../core/platform/fake/fake-file-store';
 import { Utils } from '../../core/utils/utils';
 import { PaymentTexts, PaymentTransactionTypes } from '../models/payment-constants';
 import type { AuthorizationRequest, PaymentOption } from '../models/payment-records';
@@ -137,6 +138,12 @@ describe('FlashPaymentService', () => {
     it('reads the local calendar: at 21:00 on 31 January the January card is not expired, December is', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2027, 0, 31, 21, 0));
+      engine.initData();
+      expect(engine.controller).toMatchObject({
+        jstoday: '31-01-2027 09:00:00 PM',
+        currentYear: 2027,
+        currentMonth: 1,
+      });
       fillNewCard();
       engine.controller.expirationYear = '2027';
       engine.controller.expirationMonth = '01';
@@ -585,6 +592,13 @@ describe('FlashPaymentService', () => {
       expect(TestBed.inject(FakeInAppBrowser).windows[0]!.closedByApp).toBe(true);
     });
 
+    it('a second tap while the PIN pad is open opens no second one', async () => {
+      await createAth([PAD]);
+      engine.stepUpdate(2);
+      await settle();
+      expect(TestBed.inject(FakeInAppBrowser).opened).toHaveLength(1);
+    });
+
     it('a PIN pad closed without a code asks nothing and resets the form', async () => {
       await createAth([PAD, { type: 'exit' }]);
       expect(bed.api.of('getTransactionStatus')).toHaveLength(0);
@@ -627,6 +641,41 @@ describe('FlashPaymentService', () => {
         expect(engine.controller.operationError).toBe(true);
       },
     );
+  });
+
+  describe('last invoice', () => {
+    it.each<[string, unknown, (files: FakeFileStore) => void, string | null, boolean]>([
+      ['a reply with the PDF opens it', { invoiceContent: 'JVBERi0=' }, () => undefined, null, true],
+      ['a reply without it', {}, () => undefined, PaymentTexts.invoiceMissing, false],
+      ['a failed request', apiError('x'), () => undefined, PaymentTexts.invoiceFailed, false],
+      [
+        'a failed write',
+        { invoiceContent: 'JVBERi0=' },
+        (files) => vi.spyOn(files, 'writeBase64').mockRejectedValue(new Error('disk')),
+        PaymentTexts.invoiceFailed,
+        false,
+      ],
+      [
+        'no viewer',
+        { invoiceContent: 'JVBERi0=' },
+        (files) => vi.spyOn(files, 'open').mockRejectedValue(new Error('none')),
+        null,
+        false,
+      ],
+    ])('%s', async (_label, reply, prepare, error, opened) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 11, 31, 22, 0));
+      const files = TestBed.inject(FakeFileStore);
+      prepare(files);
+      bed.api.answer('downloadLastPdf', reply);
+      await engine.downloadLastInvoice();
+      expect(bed.api.of('downloadLastPdf')[0]!.args).toEqual(['700100201', '2027', 'pdf', 'session-token']);
+      if (error) expect(bed.alerts.showError).toHaveBeenCalledWith(error);
+      else expect(bed.alerts.showError).not.toHaveBeenCalled();
+      expect(files.opened.length > 0).toBe(opened);
+      if (_label === 'no viewer') expect(bed.alerts.showAlert).toHaveBeenCalledWith(PaymentTexts.noPdfApp);
+      if (opened) expect(files.written[0]).toMatchObject({ fileName: 'invoice', mimeType: 'application/pdf' });
+    });
   });
 
   describe('resets and secrets', () => {
