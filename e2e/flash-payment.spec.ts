@@ -212,6 +212,14 @@ test.describe('in-app payment page (desktop build)', () => {
     expect(await requests(page, 'verifyPaymentStatus')).toHaveLength(1);
   });
 
+  test('a device payment: "Pagar mi equipo", the installment chooser, no account selector', async ({ page }) => {
+    await launch(page, 'installment', '120.50', true);
+    await expect(pay(page).locator('.flash-payment__title')).toHaveText('Pagar mi equipo');
+    await expect(pay(page).locator('[data-variant="device"] app-select-quotes')).toBeVisible();
+    await expect(pay(page).locator('[data-head="device-amount"]')).toHaveText('$120.50');
+    await expect(pay(page).locator('app-account-select')).toHaveCount(0);
+  });
+
   test('"Regresar" before a result goes back', async ({ page }) => {
     await launch(page, 'payment', '25.00');
     await pay(page).locator('.flash-payment__back').click();
