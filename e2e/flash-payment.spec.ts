@@ -1,29 +1,10 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { PASSWORD, requests } from './support/app-steps';
-
-const PUSH_TOKEN_KEY = 'mizentiq.push-token';
+import { goInside, requests, signInToHome as signIn } from './support/app-steps';
 
 /** The page on show (Ionic keeps the pages behind it in the document). */
 const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const pay = (page: Page): Locator => page.locator('app-flash-payment.ion-page:not(.ion-page-hidden)');
 const alertModal = (page: Page): Locator => page.locator('ion-modal.modal-alert');
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/login');
-  await page.evaluate(([key, token]) => localStorage.setItem(key, JSON.stringify(token)), [PUSH_TOKEN_KEY, 'e2e-push']);
-  await page.locator('ion-input[name="username"] input').fill(username);
-  await page.locator('ion-input[name="password"] input').fill(PASSWORD);
-  await page.locator('.mz-login__submit').click();
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-}
-
-/** Moves inside the running app, so the session of this run stays (a reload would end it). */
-async function goInside(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** A payable screen's launch, as the end-to-end launch page makes it. */
 async function launch(page: Page, kind: string, amount: string, device = false): Promise<void> {
@@ -33,8 +14,14 @@ async function launch(page: Page, kind: string, amount: string, device = false):
   await expect(pay(page).locator('.flash-payment__title')).toBeVisible();
 }
 
+/** Brings the way's slide to the centre with its page dot (one slide is in view) and taps it. */
 async function chooseWay(page: Page, way: 'Tarjeta' | 'Wallet' | 'ACH'): Promise<void> {
+  const ways = await pay(page)
+    .locator('.option-slide')
+    .evaluateAll((slides) => slides.map((s) => s.textContent?.trim()));
+  await pay(page).locator('.options-slider .swiper-pagination-bullet').nth(ways.indexOf(way)).click();
   const slide = pay(page).locator(`.option-slide[data-way="${way}"]`);
+  await expect(slide).toBeInViewport();
   await slide.click();
   await expect(slide).toHaveClass(/option-slide--chosen/);
 }
@@ -116,7 +103,9 @@ test.describe('in-app payment page (desktop build)', () => {
     await summary.locator('.summary-pay').dblclick();
 
     await expect(result(page, 'success')).toContainText('¡Gracias por tu pago!');
-    await expect(result(page, 'success')).toContainText('Recibirás un correo electrónico con la confimación de tu pago');
+    await expect(result(page, 'success')).toContainText(
+      'Recibirás un correo electrónico con la confimación de tu pago',
+    );
     await expect(pay(page).locator('[data-receipt="amount"]')).toHaveText('$25.00');
     await expect(pay(page).locator('[data-receipt="status"]')).toHaveText('Pago autorizado y aplicado');
     // The gateway names the method "visa", which is no brand code: the box stays empty.
@@ -131,4 +120,149 @@ test.describe('in-app payment page (desktop build)', () => {
     await pay(page).locator('.flash-payment__back').click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
   });
+
+  test('a saved card through the confirmation and the CVV prompt; "Aceptar" twice pays once', async ({ page }) => {
+    await launch(page, 'payment', '25.00');
+    await chooseWay(page, 'Tarjeta');
+    const savedPay = pay(page).locator('.saved-card-pay');
+    await expect(savedPay).toHaveText('Pagar $25.00');
+    await expect(savedPay).toHaveAttribute('disabled', /.*/);
+    await pay(page).locator('[data-card="4242"] .saved-card__body').click();
+    await expect(pay(page).locator('[data-card="4242"]')).toHaveClass(/saved-card--active/);
+    await savedPay.click();
+
+    await expect(alertModal(page)).toContainText('¿Deseas realizar el pago con la tarjeta VISA  XXXX-XXXX-XXXX-4242?');
+    await alertModal(page).getByRole('button', { name: 'Ok' }).click();
+    const prompt = page.locator('ion-alert.cvv-prompt');
+    await expect(prompt).toContainText('Introduzca el CVV de su tarjeta para continuar.');
+    await prompt.locator('input').fill('12');
+    await prompt.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alertModal(page)).toContainText(
+      'Su CVV no corresponde con la longitud estandar, verifique para continuar',
+    );
+    await alertModal(page).getByRole('button', { name: 'OK' }).click();
+    await prompt.locator('input').fill('123');
+    await prompt.getByRole('button', { name: 'Aceptar' }).dblclick();
+
+    await expect(result(page, 'success')).toBeVisible();
+    expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(1);
+  });
+
+  test('the wallet stand-in rejects: the rejected text, the chat link, and a retry back to step 1', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://chat.zentiq.example/**', (route) => route.fulfill({ body: 'chat' }));
+    await launch(page, 'payment', '25.00');
+    await pay(page).locator('[data-head="amount"]').click();
+    const field = pay(page).locator('input[name="operationAmount"]');
+    await field.fill('3');
+    await page.keyboard.press('Tab');
+    await expect(alertModal(page)).toContainText('El monto debe ser mayor o igual a 5$ y menor o igual a $2000.00');
+    await alertModal(page).getByRole('button', { name: 'OK' }).click();
+    await expect(field).toBeVisible();
+    await field.fill('150');
+    await page.keyboard.press('Tab');
+    await expect(pay(page).locator('[data-head="amount"]')).toHaveText('$150.00');
+
+    for (const [way, button] of [
+      ['ACH', '.ach-pay'],
+      ['Tarjeta', '.saved-card-pay'],
+      ['Wallet', '.wallet-pay'],
+    ] as const) {
+      await chooseWay(page, way);
+      await expect(pay(page).locator(button)).toHaveText('Pagar $150.00');
+    }
+    await pay(page).locator('.wallet-pay').dblclick();
+    const box = page.getByRole('dialog', { name: 'Billetera' });
+    await box.getByRole('button', { name: 'REJECTED' }).click();
+
+    const error = result(page, 'error');
+    await expect(error).toContainText('¡Ha ocurrido un error!');
+    await expect(error).toContainText('la transacciónn fue cancelada o fue rechazada por la institución bancaria');
+    expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(1);
+    expect(JSON.stringify(await requests(page, 'getTransactionAuthorizationEncrypt'))).toContain('150');
+
+    const chat = page.waitForEvent('popup');
+    await error.getByText('Zentiq Bot').click();
+    await expect((await chat).url()).toContain('chat.zentiq.example');
+    expect(await requests(page, 'chatbot')).toHaveLength(1);
+
+    await error.getByRole('button', { name: 'Volver a intentar' }).click();
+    await expect(error).toBeHidden();
+    await expect(pay(page).locator('app-way-to-pay')).toBeVisible();
+    await expect(pay(page).locator('.wallet-pay')).toHaveText('Pagar $150.00');
+  });
+
+  test('a bank transfer: button disabled meanwhile, checkout window, result 60 s later', async ({ page }) => {
+    await launch(page, 'payment', '25.00');
+    await chooseWay(page, 'ACH');
+    await page.clock.install();
+    const popup = page.waitForEvent('popup');
+    await pay(page).locator('.ach-pay').dblclick();
+    const checkout = await popup;
+    await expect(pay(page).locator('.ach-pay')).toHaveAttribute('disabled', /.*/);
+    await checkout.getByRole('link', { name: 'Pagar' }).click();
+    await expect(checkout.getByText('Pago recibido.')).toBeVisible();
+    expect(await requests(page, 'verifyPaymentStatus')).toHaveLength(0);
+    await page.clock.fastForward(60_000);
+    await expect(result(page, 'success')).toBeVisible();
+    await expect(pay(page).locator('[data-receipt="method"] img')).toHaveAttribute('src', /icon_ach_1\.png$/);
+    expect(await requests(page, 'initiatePaymentProcess')).toHaveLength(1);
+    expect(await requests(page, 'verifyPaymentStatus')).toHaveLength(1);
+  });
+
+  test('a device payment: "Pagar mi equipo", the installment chooser, no account selector', async ({ page }) => {
+    await launch(page, 'installment', '120.50', true);
+    await expect(pay(page).locator('.flash-payment__title')).toHaveText('Pagar mi equipo');
+    await expect(pay(page).locator('[data-variant="device"] app-select-quotes')).toBeVisible();
+    await expect(pay(page).locator('[data-head="device-amount"]')).toHaveText('$120.50');
+    await expect(pay(page).locator('app-account-select')).toHaveCount(0);
+  });
+
+  test('"Regresar" before a result goes back', async ({ page }) => {
+    await launch(page, 'payment', '25.00');
+    await pay(page).locator('.flash-payment__back').click();
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+  });
+});
+
+test('a prepaid recharge reaches "Recarga de Prepago" from the recharge confirmation', async ({ page, request }) => {
+  await request.post('/__reset');
+  await signIn(page, 'prepago');
+  await goInside(page, '/module/recharge');
+  await shown(page).getByText('Recarga $10', { exact: true }).click();
+  await shown(page).locator('.mz-recharge__continue').click();
+  await expect(page).toHaveURL(/\/module\/recharge\/confirm$/);
+  await shown(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/flash-payment$/);
+  await expect(pay(page).locator('.flash-payment__title')).toHaveText('Recarga de Prepago');
+  await expect(pay(page).locator('app-account-select')).toHaveCount(0);
+  await expect(pay(page).locator('[data-head="recharge"]')).toHaveText('$10.00');
+  await expect(pay(page).locator('[data-head="ivu"]')).toHaveText('$1.15');
+  await expect(pay(page).locator('[data-head="amount"]')).toHaveText('$11.15');
+});
+
+test('switching the account on the page pays the new balance; a credit is refused', async ({ page, request }) => {
+  await request.post('/__reset');
+  await signIn(page, 'doscuentas');
+  await launch(page, 'payment', '75.00');
+  await expect(pay(page).locator('[data-head="amount"]')).toHaveText('$75.00');
+  await expect(pay(page).locator('.wallet-pay')).not.toHaveAttribute('disabled', /.*/);
+
+  await pay(page).locator('app-account-select ion-select').click();
+  await page.locator('ion-action-sheet .action-sheet-button').filter({ hasText: '700101502' }).click();
+  // The credit counts as 0, which the launcher refuses.
+  await expect(alertModal(page)).toContainText('La cantidad a pagar debe ser mayor a $5.00 y menor a $2000.00');
+  await alertModal(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/flash-payment$/);
+  // The restart chooses the way at the slider's position again: the card, whose form cannot pay $0.00.
+  await expect(pay(page).locator('[data-head="amount"]')).toHaveText('$0.00');
+  await expect(pay(page).locator('.form-pay')).toHaveAttribute('disabled', /.*/);
+
+  await pay(page).locator('app-account-select ion-select').click();
+  await page.locator('ion-action-sheet .action-sheet-button').filter({ hasText: '700101501' }).click();
+  await expect(pay(page).locator('[data-head="amount"]')).toHaveText('$75.00');
+  await expect(pay(page).locator('.form-pay')).toHaveText('Pagar $75.00');
+  await expect(pay(page).locator('.form-pay')).not.toHaveAttribute('disabled', /.*/);
 });

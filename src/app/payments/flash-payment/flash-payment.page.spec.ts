@@ -213,6 +213,14 @@ describe('FlashPaymentPage', () => {
       expect(launcher.paymentRefactorProcess).not.toHaveBeenCalled();
     });
 
+    it('keeps one entry of the page on the visited stack after the relaunch', () => {
+      open();
+      app.sailed = ['login', 'home/dashboard', 'flash-payment'];
+      launcher.paymentRefactorProcess.mockImplementation(() => app.sailed.push('flash-payment'));
+      app.updateAccount.emit();
+      expect(app.sailed).toEqual(['login', 'home/dashboard', 'flash-payment']);
+    });
+
     it('stops listening once the page is left', () => {
       open();
       page.ionViewWillLeave();

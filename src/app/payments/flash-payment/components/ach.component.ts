@@ -1,8 +1,7 @@
 import { CurrencyPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { FlashPaymentService } from '../engine';
-import { amountOf, payOpen } from './pay-guard';
+import { PayingPanel } from './pay-guard';
 
 /** Bank transfer: the bank account is given on the external checkout that "Pagar" opens. */
 @Component({
@@ -16,14 +15,7 @@ import { amountOf, payOpen } from './pay-guard';
     >
   `,
 })
-export class AchComponent {
-  readonly engine = inject(FlashPaymentService);
-  readonly amountOf = amountOf;
-
-  get canPay(): boolean {
-    return payOpen(this.engine);
-  }
-
+export class AchComponent extends PayingPanel {
   pay(): void {
     if (!this.canPay) return;
     void this.engine.achPayment();

@@ -1,8 +1,8 @@
 import { CurrencyPipe, DatePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { FlashPaymentService, PaymentTransactionTypes } from '../engine';
-import { amountOf, payOpen } from './pay-guard';
+import { PaymentTransactionTypes } from '../engine';
+import { PayingPanel } from './pay-guard';
 
 const SUMMARY_TITLES: Readonly<Record<string, string>> = {
   [PaymentTransactionTypes.invoicePayments]: 'Pago de Factura',
@@ -60,20 +60,13 @@ export function expiryShown(expirationDate: string | null | undefined): string {
     }
   `,
 })
-export class CardSummaryComponent {
-  readonly engine = inject(FlashPaymentService);
-  readonly amountOf = amountOf;
-
+export class CardSummaryComponent extends PayingPanel {
   get title(): string {
     return SUMMARY_TITLES[this.engine.controller.transactionType] ?? '';
   }
 
   get expiry(): string {
     return expiryShown(this.engine.controller.expirationDate);
-  }
-
-  get canPay(): boolean {
-    return payOpen(this.engine);
   }
 
   pay(): void {

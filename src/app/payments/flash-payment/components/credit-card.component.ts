@@ -3,10 +3,9 @@ import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
-import { FlashPaymentService } from '../engine';
 import { CardCarouselComponent } from './card-carousel.component';
 import { CardImageListComponent } from './card-image-list.component';
-import { amountOf, payOpen } from './pay-guard';
+import { PayingPanel, payOpen } from './pay-guard';
 import { PaymentFormComponent } from './payment-form.component';
 
 export const CVV_REQUIRED = 'El CVV es un campo obligatorio para poder continuar';
@@ -23,12 +22,10 @@ type CvvAnswer = string | null;
   templateUrl: './credit-card.component.html',
   styleUrl: './credit-card.component.css',
 })
-export class CreditCardComponent implements OnInit {
+export class CreditCardComponent extends PayingPanel implements OnInit {
   @Input() openForm = false;
   @Output() readonly action = new EventEmitter<boolean>();
 
-  readonly engine = inject(FlashPaymentService);
-  readonly amountOf = amountOf;
   private readonly alerts = inject(AlertProvider);
   private readonly alertCtrl = inject(AlertController);
   /** The confirmation and CVV prompts run one sequence at a time. */
@@ -42,7 +39,7 @@ export class CreditCardComponent implements OnInit {
     return this.engine.controller.tokenCards.length > 0;
   }
 
-  get canPay(): boolean {
+  override get canPay(): boolean {
     return this.engine.controller.tokenInstrumentId !== 0 && payOpen(this.engine);
   }
 

@@ -6,8 +6,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { OnlyNumberDirective } from '../../../core/shared/only-number.directive';
 import { PICKER_SELECTED_ROLE, PickedDate } from '../../../core/widgets/picker/picker-option';
 import { PickerProvider } from '../../../core/widgets/picker/picker.provider';
-import { FlashPaymentService } from '../engine';
-import { amountOf, payOpen } from './pay-guard';
+import { PayingPanel } from './pay-guard';
 import { CARD_TYPE_PICTURES } from './payment-pictures';
 
 /** The new card form; every field lives in the engine's record, the checks are the engine's. */
@@ -17,9 +16,7 @@ import { CARD_TYPE_PICTURES } from './payment-pictures';
   templateUrl: './payment-form.component.html',
   styleUrl: './payment-form.component.css',
 })
-export class PaymentFormComponent {
-  readonly engine = inject(FlashPaymentService);
-  readonly amountOf = amountOf;
+export class PaymentFormComponent extends PayingPanel {
   private readonly picker = inject(PickerProvider);
   private pickerOpen = false;
 
@@ -37,10 +34,6 @@ export class PaymentFormComponent {
 
   get cvvLength(): number {
     return this.c.paymentMethod === 'X' ? 4 : 3;
-  }
-
-  get canPay(): boolean {
-    return payOpen(this.engine);
   }
 
   onCardNumberChange(value: string): void {

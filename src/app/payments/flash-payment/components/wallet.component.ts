@@ -1,9 +1,8 @@
 import { CurrencyPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { FlashPaymentService } from '../engine';
 import { CardImageListComponent } from './card-image-list.component';
-import { amountOf, payOpen } from './pay-guard';
+import { PayingPanel } from './pay-guard';
 
 /** The hosted wallet: accepted brands and the button that opens the gateway's light box. */
 @Component({
@@ -20,14 +19,7 @@ import { amountOf, payOpen } from './pay-guard';
     }
   `,
 })
-export class WalletComponent {
-  readonly engine = inject(FlashPaymentService);
-  readonly amountOf = amountOf;
-
-  get canPay(): boolean {
-    return payOpen(this.engine);
-  }
-
+export class WalletComponent extends PayingPanel {
   pay(): void {
     if (!this.canPay) return;
     this.engine.buildAuthorizationRequest();
