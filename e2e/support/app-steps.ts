@@ -43,8 +43,8 @@ const PUSH_TOKEN_KEY = 'mizentiq.push-token';
 export async function signInToHome(page: Page, username: string): Promise<void> {
   await page.goto('/login');
   await page.evaluate(([key, token]) => localStorage.setItem(key, JSON.stringify(token)), [PUSH_TOKEN_KEY, 'e2e-push']);
-  await page.locator('ion-input[name="username"] input').fill(username);
-  await page.locator('ion-input[name="password"] input').fill(PASSWORD);
+  await page.locator('input[name="username"]').fill(username);
+  await page.locator('input[name="password"]').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await page.waitForURL(/\/home\/dashboard$/);
 }

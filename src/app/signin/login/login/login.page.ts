@@ -1,9 +1,7 @@
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { Platform } from '@ionic/angular/platform';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { AppService } from '../../../core/navigation/app.service';
@@ -51,7 +49,7 @@ const NOTHING_STORED: StoredSignIn = {
  */
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent, IonInput, IonButton, HeaderLogoComponent],
+  imports: [IonContent, IonButton, HeaderLogoComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
@@ -253,6 +251,11 @@ export class LoginPage implements OnDestroy {
       this.biometricActivated = false;
       this.biometricAccepted = false;
     }
+  }
+
+  /** The text of a field's input event. */
+  valueOf(event: Event): string {
+    return (event.target as HTMLInputElement | null)?.value ?? '';
   }
 
   togglePassword(): void {
