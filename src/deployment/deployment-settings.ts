@@ -33,6 +33,18 @@ export interface DeploymentSettings {
   privacyPolicyUrl: string;
   /** The operator's legal and regulatory page, linked at the end of the general terms. */
   legalRegulatoryUrl: string;
+  /** Customer care contacts shown by the help and support pages. */
+  supportEmail: string;
+  /** The call centre's number, ten digits. */
+  callCenterNumber: string;
+  facebookUrl: string;
+  twitterUrl: string;
+  /** Base address of the maps search page (the store locator adds "/maps/search/"). */
+  mapsSearchUrl: string;
+  /** The geocoding web service used in a browser (JSON form, `address` or `latlng` and `key`). */
+  geocoderUrl: string;
+  /** The campaign word of the coverage survey header, without "#". */
+  surveyHashtag: string;
   cloud: {
     apiKey: string;
     authDomain: string;

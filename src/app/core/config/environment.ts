@@ -31,4 +31,11 @@ export const deploymentLinks = {
   ipGeolocationUrl: deployment.ipGeolocationUrl,
   privacyPolicyUrl: deployment.privacyPolicyUrl,
   legalRegulatoryUrl: deployment.legalRegulatoryUrl,
+  supportEmail: deployment.supportEmail,
+  callCenterNumber: deployment.callCenterNumber,
+  facebookUrl: deployment.facebookUrl,
+  twitterUrl: deployment.twitterUrl,
+  mapsSearchUrl: deployment.mapsSearchUrl,
+  geocoderUrl: deployment.geocoderUrl,
+  surveyHashtag: deployment.surveyHashtag,
 } as const;

@@ -15,10 +15,12 @@ import { FakeCloudStore } from './fake/fake-cloud-store';
 import { FakeDevice } from './fake/fake-device';
 import { FakeDynamicLinks } from './fake/fake-dynamic-links';
 import { FakeFileStore } from './fake/fake-file-store';
+import { FakeGeocoder } from './fake/fake-geocoder';
 import { FakeGeolocation } from './fake/fake-geolocation';
 import { FakeIdle } from './fake/fake-idle';
 import { FakeInAppBrowser } from './fake/fake-in-app-browser';
 import { FakeKeyboard } from './fake/fake-keyboard';
+import { FakeNavigationLauncher } from './fake/fake-navigation-launcher';
 import { FakeNetwork } from './fake/fake-network';
 import { FakePreferences } from './fake/fake-preferences';
 import { FakePush } from './fake/fake-push';
@@ -35,9 +37,11 @@ import { NativeCloudStore } from './native/native-cloud-store';
 import { NativeDevice } from './native/native-device';
 import { NativeDynamicLinks } from './native/native-dynamic-links';
 import { NativeFileStore } from './native/native-file-store';
+import { NativeGeocoderBinding } from './native/native-geocoder';
 import { NativeGeolocation } from './native/native-geolocation';
 import { NativeInAppBrowser } from './native/native-in-app-browser';
 import { NativeKeyboard } from './native/native-keyboard';
+import { NativeNavigationLauncher } from './native/native-navigation-launcher';
 import { NativeNetwork } from './native/native-network';
 import { NativePreferences } from './native/native-preferences';
 import { NativePush } from './native/native-push';
@@ -54,11 +58,13 @@ import { CloudStorePort } from './ports/cloud-store.port';
 import { DevicePort } from './ports/device.port';
 import { DynamicLinksPort } from './ports/dynamic-links.port';
 import { FileStorePort } from './ports/file-store.port';
+import { GeocoderPort } from './ports/geocoder.port';
 import { GeolocationPort } from './ports/geolocation.port';
 import { IdlePort } from './ports/idle.port';
 import { InAppBrowserPort } from './ports/in-app-browser.port';
 import { PreferencesPort, SecureStorePort, SessionStorePort } from './ports/key-value-store.port';
 import { KeyboardPort } from './ports/keyboard.port';
+import { NavigationLauncherPort } from './ports/navigation-launcher.port';
 import { NetworkPort } from './ports/network.port';
 import { PushPort } from './ports/push.port';
 import { SharePort } from './ports/share.port';
@@ -73,9 +79,11 @@ import { WebCloudStore } from './web/web-cloud-store';
 import { WebDevice } from './web/web-device';
 import { WebDynamicLinks } from './web/web-dynamic-links';
 import { WebFileStore } from './web/web-file-store';
+import { WebGeocoder } from './web/web-geocoder';
 import { WebGeolocation } from './web/web-geolocation';
 import { WebInAppBrowser } from './web/web-in-app-browser';
 import { WebKeyboard } from './web/web-keyboard';
+import { WebNavigationLauncher } from './web/web-navigation-launcher';
 import { WebNetwork } from './web/web-network';
 import { WebPreferences } from './web/web-preferences';
 import { WebPush } from './web/web-push';
@@ -109,6 +117,8 @@ const BINDINGS: readonly Binding[] = [
   [SharePort, NativeShare, WebShare, FakeShare],
   [StatusBarPort, NativeStatusBar, WebStatusBar, FakeStatusBar],
   [SystemBrowserPort, NativeSystemBrowser, WebSystemBrowser, FakeSystemBrowser],
+  [GeocoderPort, NativeGeocoderBinding, WebGeocoder, FakeGeocoder],
+  [NavigationLauncherPort, NativeNavigationLauncher, WebNavigationLauncher, FakeNavigationLauncher],
 ];
 
 /**

@@ -6,10 +6,13 @@ import { FakeClipboard } from './fake-clipboard';
 import { FakeDevice, PhonePlatform } from './fake-device';
 import { FakeDynamicLinks } from './fake-dynamic-links';
 import { FakeFileStore } from './fake-file-store';
+import { FakeGeocoder } from './fake-geocoder';
+import { FakeGeolocation } from './fake-geolocation';
 import { FakeIdle } from './fake-idle';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { BrowserStep } from './fake-in-app-browser-window';
 import { FakeKeyboard } from './fake-keyboard';
+import { FakeNavigationLauncher } from './fake-navigation-launcher';
 import { FakeNetwork } from './fake-network';
 import { FakePreferences } from './fake-preferences';
 import { FakePush } from './fake-push';
@@ -19,6 +22,8 @@ import { FakeStatusBar } from './fake-status-bar';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { BiometricCredentials, BiometryKind, VerifyOptions } from '../ports/biometric.port';
 import { InAppBrowserEvent, InAppBrowserOptions } from '../ports/in-app-browser.port';
+import { GeocoderAddress } from '../ports/geocoder.port';
+import { LocationPermission, Position } from '../ports/geolocation.port';
 import { ConnectionType } from '../ports/network.port';
 import { PushMessage, PushPermission } from '../ports/push.port';
 import { ShareContent } from '../ports/share.port';
@@ -31,6 +36,21 @@ export interface BiometricScript {
   verify?: VerifyOutcome;
   /** The availability question itself fails. */
   questionFails?: boolean;
+}
+
+/** The phone's location: permission, the user's answer when asked, the position and what fails (a text: its message). */
+export interface GeolocationScript {
+  permission?: LocationPermission;
+  requestAnswer?: LocationPermission;
+  position?: Position;
+  /** null: the position is found again. */
+  positionFails?: string | null;
+  checkFails?: string | null;
+  requestFails?: string | null;
+  /** What the geocoder finds for any query; null: it fails. */
+  geocoderAddresses?: GeocoderAddress[] | null;
+  /** The maps application cannot be launched. */
+  navigationFails?: boolean;
 }
 
 /**
@@ -50,6 +70,7 @@ export interface DeviceSetup {
   preferences?: Record<string, string>;
   /** Entries already in the secure credential store (texts as stored, i.e. JSON): a run that signed in before. */
   secureStore?: Record<string, string>;
+  geolocation?: GeolocationScript;
 }
 
 export interface RecordedWindow {
@@ -79,6 +100,9 @@ export interface DeviceRecord {
   /** Names only: the values are secrets. */
   secureStoreKeys: string[];
   idle: { watching: boolean; idleSeconds: number | null; idle: boolean };
+  /** Destinations handed to the maps application. */
+  navigations: { latitude: number; longitude: number }[];
+  geolocation: { permission: LocationPermission; geocoderQueries: number };
 }
 
 /** The simulated phone's remote control, `window.mzDevice`. Every call runs inside Angular's zone. */
@@ -106,6 +130,7 @@ export interface DeviceControl {
   pressBackButton(): boolean;
   /** The idle period runs out now (the next touch ends it). */
   goIdle(): void;
+  setGeolocation(script: GeolocationScript): void;
   recorded(): DeviceRecord;
 }
 
@@ -135,6 +160,9 @@ function injectFakes() {
     files: inject(FakeFileStore),
     preferences: inject(FakePreferences),
     secureStore: inject(FakeSecureStore),
+    geolocation: inject(FakeGeolocation),
+    geocoder: inject(FakeGeocoder),
+    launcher: inject(FakeNavigationLauncher),
   };
 }
 
@@ -161,6 +189,23 @@ export function installDeviceControl(): void {
     }
   };
 
+  const failure = (text: string | null | undefined): Error | null => (text ? new Error(text) : null);
+
+  const setGeolocation = (script: GeolocationScript): void => {
+    const { geolocation, geocoder, launcher } = fakes;
+    if (script.permission) geolocation.permission = script.permission;
+    if (script.requestAnswer) geolocation.requestAnswer = script.requestAnswer;
+    if (script.position) geolocation.position = { ...script.position };
+    if (script.positionFails !== undefined) geolocation.positionError = failure(script.positionFails);
+    if (script.checkFails !== undefined) geolocation.checkError = failure(script.checkFails);
+    if (script.requestFails !== undefined) geolocation.requestError = failure(script.requestFails);
+    if (script.geocoderAddresses !== undefined) {
+      geocoder.error = script.geocoderAddresses === null ? new Error('Geocoder unavailable') : null;
+      geocoder.addresses = script.geocoderAddresses ?? [];
+    }
+    if (script.navigationFails !== undefined) launcher.fails = script.navigationFails;
+  };
+
   const control: DeviceControl = {
     setPlatform: (platform) => inZone(() => fakes.device.setPlatform(platform)),
     setAppVersion: (version) => inZone(() => void (fakes.device.appVersion = version)),
@@ -180,6 +225,7 @@ export function installDeviceControl(): void {
       }),
     pressBackButton: () => inZone(() => fakes.lifecycle.pressBackButton()),
     goIdle: () => inZone(() => fakes.idle.goIdle()),
+    setGeolocation: (script) => inZone(() => setGeolocation(script)),
     recorded: () => inZone(() => snapshot(fakes)),
   };
 
@@ -198,6 +244,8 @@ export function installDeviceControl(): void {
   for (const [key, value] of Object.entries(setup.secureStore ?? {})) {
     fakes.secureStore.entries.set(key, value);
   }
+
+  if (setup.geolocation) control.setGeolocation(setup.geolocation);
 
   window.mzDevice = control;
   inject(DestroyRef).onDestroy(() => {
@@ -247,6 +295,11 @@ function snapshot(fakes: Fakes): DeviceRecord {
       watching: idle.isRunning(),
       idleSeconds: idle.activeWatch?.idleSeconds ?? null,
       idle: idle.idleNow,
+    },
+    navigations: fakes.launcher.launched,
+    geolocation: {
+      permission: fakes.geolocation.permission,
+      geocoderQueries: fakes.geocoder.forward.length + fakes.geocoder.reverse.length,
     },
   });
 }
