@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,7 +14,7 @@ import { HELP_OPTIONS } from '../help-options';
 /** The help home: the eight help options, the social pages and the general terms. */
 @Component({
   selector: 'app-help',
-  imports: [HeaderBackButtonComponent, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  imports: [HeaderBackButtonComponent, IonContent, IonList, IonItem, IonLabel, IonButton],
   templateUrl: './help.page.html',
   styleUrl: '../shared/help-page.css',
 })
