@@ -206,7 +206,9 @@ test.describe('store locator (desktop)', () => {
     });
     await openHelpSignedOut(page, 'Localidades');
     const store = shown(page).locator('ion-accordion[data-store="S1"]');
+    await expect(page.locator('.loading-backdrop')).toHaveCount(0);
     await store.locator('[slot="header"]').click();
+    await expect(store).toHaveClass(/accordion-expanded/);
     await expect(store.locator('.locations__distance')).toHaveText('3 mil');
     const [first] = await requests(page, 'store/list');
     expect(first!.body).toEqual({ type: '1', latitude: '18.195710', longitude: '-67.138375', measureUnit: 'mi' });
