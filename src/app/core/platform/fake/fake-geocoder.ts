@@ -12,7 +12,7 @@ export const FAKE_GEOCODER_ADDRESS: GeocoderAddress = {
   longitude: -67.1452,
   countryCode: 'PR',
   postalCode: '00680',
-  administrativeArea: 'Puerto Rico',
+  administrativeArea: 'Mayagüez',
   locality: 'Mayagüez',
   thoroughfare: 'Calle Méndez Vigo 54',
 };
