@@ -325,3 +325,24 @@ test.describe('coverage report', () => {
     expect(reverse!.body).toMatchObject({ latlng: '18.21,-67.14' });
   });
 });
+
+test.describe('coverage survey (end-to-end builds only)', () => {
+  test('every question is required; once answered it closes with the flag only', async ({ page }) => {
+    await page.goto('/login');
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/e2e-survey');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.getByRole('button', { name: 'Abrir encuesta' }).click();
+    const survey = page.locator('ion-modal app-pin-survey');
+    await expect(survey.locator('.survey__question')).toHaveCount(3);
+    await survey.locator('[data-question="1"] ion-chip', { hasText: /^8$/ }).click();
+    await survey.getByRole('button', { name: 'Continuar' }).click();
+    await expectDialog(page, 'Todas las preguntas marcadas con * son obligatorias');
+    for (const question of ['2', '3']) {
+      await survey.locator(`[data-question="${question}"] ion-chip`, { hasText: /^10$/ }).click();
+    }
+    await survey.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.locator('[data-survey-result]')).toHaveText('{"surveySend":true}');
+  });
+});

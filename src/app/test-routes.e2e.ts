@@ -1,11 +1,15 @@
 import { Routes } from '@angular/router';
 import { signedInGuard } from './signin/services/signed-in.guard';
 
-/** The end-to-end builds' own pages: the shared widgets on one signed-in page. */
+/** The end-to-end builds' own pages: the shared widgets on one signed-in page; the coverage survey on its own. */
 export const testRoutes: Routes = [
   {
     path: 'e2e-widgets',
     canActivate: [signedInGuard],
     loadComponent: () => import('./core/widgets/testing/widget-showcase.page').then((m) => m.WidgetShowcasePage),
+  },
+  {
+    path: 'e2e-survey',
+    loadComponent: () => import('./help/testing/survey-showcase.page').then((m) => m.SurveyShowcasePage),
   },
 ];
