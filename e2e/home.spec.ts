@@ -10,6 +10,8 @@ interface Entry {
   accessID: number;
   url: RegExp;
   screen: string;
+  /** The screen is built: `screen` is a text it shows, not a placeholder's title. */
+  built?: boolean;
 }
 
 interface DemoUser {
@@ -22,7 +24,7 @@ const USERS: DemoUser[] = [
     username: 'postpago',
     entries: [
       { section: 'MI CONSUMO', accessID: 10, url: /\/module\/consumption\/data$/, screen: 'Datos' },
-      { accessID: 29, url: /\/module\/support$/, screen: 'Soporte' },
+      { accessID: 29, url: /\/module\/support$/, screen: 'Centro de Ayuda', built: true },
     ],
   },
   {
@@ -36,7 +38,13 @@ const USERS: DemoUser[] = [
     username: 'fijo',
     entries: [
       { accessID: 40, url: /\/module\/consumption\/landline$/, screen: 'Resumen de consumo' },
-      { section: 'MIS SERVICIOS', accessID: 38, url: /\/module\/fault\/select-type$/, screen: 'Reporte de averías' },
+      {
+        section: 'MIS SERVICIOS',
+        accessID: 38,
+        url: /\/module\/fault\/select-type$/,
+        screen: 'Reporte de Averías',
+        built: true,
+      },
     ],
   },
   {
@@ -97,7 +105,11 @@ async function follow(page: Page, entry: Entry): Promise<void> {
   }
   await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
   await expect(page).toHaveURL(entry.url);
-  await expect(shown(page).locator('[data-placeholder] h2')).toHaveText(entry.screen);
+  if (entry.built) {
+    await expect(shown(page).getByText(entry.screen, { exact: true }).first()).toBeVisible();
+  } else {
+    await expect(shown(page).locator('[data-placeholder] h2')).toHaveText(entry.screen);
+  }
   await expect(openMenu(page)).toHaveCount(0);
 }
 

@@ -1,6 +1,7 @@
 import { DEMO_IMAGE_BASE } from '../portal/images';
 import { messageBox } from './account-copies';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
+import { buildFaultUsers } from './fault-users';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
@@ -618,6 +619,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildHomeUsers(base),
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
+    ...buildFaultUsers(base),
   ];
 }
 

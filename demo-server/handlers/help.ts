@@ -1,8 +1,11 @@
+import { type OpenTicket, seedOpenTickets, yyyymmdd } from '../data/fault-users';
 import { COVERAGE_CATEGORIES, COVERAGE_FREQUENCIES, FIRST_REPORT_ID } from '../data/help-data';
+import type { DemoUser } from '../data/types';
 import { ErrorNum, Texts, ok, refusal, refuse } from '../lib/envelope';
 import { isJsonObject, num, record, text } from '../lib/fields';
 import { perState } from '../lib/per-state';
 import { type HandlerModule, defineMethod } from '../process/method';
+import { ownAccount, signedIn } from './guards';
 
 export const HelpTexts = {
   lineNotFound: 'El número de suscriptor no pertenece a Zentiq Puerto Rico.',
@@ -15,9 +18,39 @@ interface HelpMemory {
   nextReportId: number;
   reports: unknown[];
   messages: unknown[];
+  openTickets: Map<string, OpenTicket>;
+  nextTicket: number;
 }
 
-const memoryOf = perState((): HelpMemory => ({ nextReportId: FIRST_REPORT_ID, reports: [], messages: [] }));
+const memoryOf = perState(
+  (): HelpMemory => ({
+    nextReportId: FIRST_REPORT_ID,
+    reports: [],
+    messages: [],
+    openTickets: seedOpenTickets(new Date()),
+    nextTicket: 880001,
+  }),
+);
+
+const FIXED_LINE_CODES = ['O', 'I', 'V', 'N', 'J', 'S'];
+const OUTAGE_CODES = [
+  'LINE|TONELESS',
+  'NOISE|LINE',
+  'LINE|DSL|NO_INTERNET_NO_VOICE',
+  'LINE|DSL|NO_INTERNET_WITH_VOICE',
+] as const;
+const TEN_DIGITS = /^\d{10}$/;
+
+const foreign = () => refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
+
+/** A line of one of the user's accounts. */
+function ownLine(user: DemoUser, subscriber: string) {
+  for (const account of user.accounts) {
+    const line = account.details.SubscriberInfo.find((entry) => entry.subscriberNumberField === subscriber);
+    if (line) return line;
+  }
+  throw foreign();
+}
 
 const invalid = (why: string) => refusal(Texts.invalidRequest, ErrorNum.invalidFields, { errorDesc: why });
 
@@ -33,8 +66,50 @@ function checkInfo(info: Record<string, unknown>): void {
   }
 }
 
-/** Help area operations: none is signed in, so none takes a `token`. */
+/** Help area operations (none signed in, none takes a `token`) and the fault tickets of fixed lines (signed in). */
 export const helpHandlers: HandlerModule = {
+  checkIfTicketExistsReport: defineMethod({
+    fields: { subscriber: text(), token: text() },
+    handle({ body, state }) {
+      const { user } = signedIn(state, body.token);
+      ownLine(user, body.subscriber);
+      const open = memoryOf(state).openTickets.get(body.subscriber);
+      return ok(open ? { openTicket: 'Y', ...open } : { openTicket: 'N' });
+    },
+  }),
+
+  raiseIssueTicket: defineMethod({
+    fields: {
+      subscriberNumber: text(),
+      ban: text(),
+      contactNumber1: text(),
+      contactNumber2: text(),
+      outageType: text().oneOf(...OUTAGE_CODES),
+      operatorID: num().oneOf(1, 2),
+      customerReport: text(),
+      remark: text(),
+      token: text(),
+      userId: num().optional(),
+      productType: text(),
+    },
+    handle({ body, state }) {
+      const { user } = signedIn(state, body.token);
+      const account = ownAccount(state, user, body.ban);
+      const line = account.details.SubscriberInfo.find((entry) => entry.subscriberNumberField === body.subscriberNumber);
+      if (!line || !FIXED_LINE_CODES.includes(line.productTypeField)) throw foreign();
+      if (body.userId !== undefined && body.userId !== user.userID) throw foreign();
+      if (!TEN_DIGITS.test(body.contactNumber1) || !TEN_DIGITS.test(body.contactNumber2)) {
+        throw invalid('contact numbers must be 10 digits');
+      }
+      if (body.remark.length > 500) throw invalid('remark must be at most 500 characters');
+      const memory = memoryOf(state);
+      const ticket = memory.nextTicket++;
+      const commitmentDate = yyyymmdd(new Date(Date.now() + 3 * 86_400_000));
+      memory.openTickets.set(body.subscriberNumber, { q_id: String(ticket), commitmentDate });
+      return ok({ tt_id: ticket, commitmentDate });
+    },
+  }),
+
   registerHelpFail: defineMethod({
     fields: { userMail: text(), info: record(), message: text() },
     handle({ body, state }) {
