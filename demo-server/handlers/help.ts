@@ -22,15 +22,13 @@ interface HelpMemory {
   nextTicket: number;
 }
 
-const memoryOf = perState(
-  (): HelpMemory => ({
-    nextReportId: FIRST_REPORT_ID,
-    reports: [],
-    messages: [],
-    openTickets: seedOpenTickets(new Date()),
-    nextTicket: 880001,
-  }),
-);
+const memoryOf = perState((): HelpMemory => ({
+  nextReportId: FIRST_REPORT_ID,
+  reports: [],
+  messages: [],
+  openTickets: seedOpenTickets(new Date()),
+  nextTicket: 880001,
+}));
 
 const FIXED_LINE_CODES = ['O', 'I', 'V', 'N', 'J', 'S'];
 const OUTAGE_CODES = [
@@ -60,7 +58,8 @@ function checkInfo(info: Record<string, unknown>): void {
   if (keys.length !== INFO_FIELDS.length || INFO_FIELDS.some((key, index) => keys[index] !== key)) {
     throw invalid(`info must hold exactly ${INFO_FIELDS.join(', ')}`);
   }
-  if (info['versionCode'] !== null || info['versionName'] !== null) throw invalid('versionCode and versionName must be null');
+  if (info['versionCode'] !== null || info['versionName'] !== null)
+    throw invalid('versionCode and versionName must be null');
   for (const key of ['userAgent', 'soVersion', 'userId']) {
     if (typeof info[key] !== 'string') throw invalid(`info.${key} must be a text`);
   }
@@ -95,7 +94,9 @@ export const helpHandlers: HandlerModule = {
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
       const account = ownAccount(state, user, body.ban);
-      const line = account.details.SubscriberInfo.find((entry) => entry.subscriberNumberField === body.subscriberNumber);
+      const line = account.details.SubscriberInfo.find(
+        (entry) => entry.subscriberNumberField === body.subscriberNumber,
+      );
       if (!line || !FIXED_LINE_CODES.includes(line.productTypeField)) throw foreign();
       if (body.userId !== undefined && body.userId !== user.userID) throw foreign();
       if (!TEN_DIGITS.test(body.contactNumber1) || !TEN_DIGITS.test(body.contactNumber2)) {

@@ -12,7 +12,11 @@ function normalise(text: string): string {
 
 function resultOf(address: DemoGeoAddress) {
   const components = [
-    address.streetNumber && { long_name: address.streetNumber, short_name: address.streetNumber, types: ['street_number'] },
+    address.streetNumber && {
+      long_name: address.streetNumber,
+      short_name: address.streetNumber,
+      types: ['street_number'],
+    },
     address.route && { long_name: address.route, short_name: address.route, types: ['route'] },
     address.locality && { long_name: address.locality, short_name: address.locality, types: ['locality', 'political'] },
     address.administrativeArea && {
@@ -20,14 +24,20 @@ function resultOf(address: DemoGeoAddress) {
       short_name: address.administrativeArea,
       types: ['administrative_area_level_1', 'political'],
     },
-    { long_name: address.country === 'PR' ? 'Puerto Rico' : 'United States', short_name: address.country, types: ['country', 'political'] },
+    {
+      long_name: address.country === 'PR' ? 'Puerto Rico' : 'United States',
+      short_name: address.country,
+      types: ['country', 'political'],
+    },
     address.postalCode && { long_name: address.postalCode, short_name: address.postalCode, types: ['postal_code'] },
   ].filter(Boolean);
   return { address_components: components, geometry: { location: { lat: address.latitude, lng: address.longitude } } };
 }
 
 const found = (addresses: DemoGeoAddress[]): Outcome =>
-  jsonOutcome(addresses.length ? { status: 'OK', results: addresses.map(resultOf) } : { status: 'ZERO_RESULTS', results: [] });
+  jsonOutcome(
+    addresses.length ? { status: 'OK', results: addresses.map(resultOf) } : { status: 'ZERO_RESULTS', results: [] },
+  );
 
 /** The geocoding web service stand-in: `address` (forward) or `latlng` (reverse), with a `key`. */
 export function answerGeocode(query: URLSearchParams): Outcome {
@@ -38,7 +48,8 @@ export function answerGeocode(query: URLSearchParams): Outcome {
     return found(GEO_ADDRESSES.filter((entry) => entry.query !== undefined && normalise(entry.query) === wanted));
   }
   const [latitude, longitude] = (query.get('latlng') ?? '').split(',').map(Number);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return jsonOutcome({ status: 'INVALID_REQUEST', results: [] });
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
+    return jsonOutcome({ status: 'INVALID_REQUEST', results: [] });
   const inside = inPuertoRico(latitude, longitude);
   // In Puerto Rico the nearest full demo address; elsewhere one in the United States.
   const candidates = GEO_ADDRESSES.filter((entry) =>
