@@ -2,24 +2,17 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ProcessService } from '../../core/services/process.service';
 import { HeaderBackButtonComponent } from '../../core/widgets/header-back-button/header-back-button.component';
 import { HELP_TEMPLATES } from '../help-options';
 import { ClearTextPipe } from '../shared/clear-text.pipe';
 import { HelpMessageForm } from '../shared/help-form';
-import {
-  COMMENT_MAX_LENGTH,
-  EMAIL_MAX_LENGTH,
-  FAILURE_CATEGORIES,
-  HelpMessageTexts,
-  failureMessageOf,
-} from '../shared/help-message';
+import { MessageFieldsComponent } from '../shared/message-fields.component';
+import { FAILURE_CATEGORIES, HelpMessageTexts, failureMessageOf } from '../shared/help-message';
 
 @Component({
   selector: 'app-bug-report',
@@ -31,8 +24,7 @@ import {
     IonItem,
     IonRadioGroup,
     IonRadio,
-    IonInput,
-    IonTextarea,
+    MessageFieldsComponent,
     IonButton,
     ClearTextPipe,
   ],
@@ -44,8 +36,6 @@ export class BugReportPage extends HelpMessageForm implements OnInit {
 
   readonly template = HELP_TEMPLATES.failureReport;
   readonly failureCategory = FAILURE_CATEGORIES;
-  readonly emailMax = EMAIL_MAX_LENGTH;
-  readonly commentMax = COMMENT_MAX_LENGTH;
   selectedFailureCategory: string | null = null;
   failureComment = '';
 
