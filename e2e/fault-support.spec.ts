@@ -105,7 +105,7 @@ test.describe('fault tickets', () => {
     await shown(page).locator('app-account-select ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: '700105002' }).click();
     await expectDialog(page, 'Ninguno de los suscriptores de la cuenta son elegibles, para reporte');
-    await expect(shown(page).getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await expect(shown(page).locator('ion-button', { hasText: 'Continuar' })).toHaveClass(/button-disabled/);
   });
 });
 

@@ -54,7 +54,6 @@ export class FaultDetailsPage {
   private readonly app = inject(AppService);
   private readonly alerts = inject(AlertProvider);
 
-  subscriber = '';
   faultType: FaultKind = 1;
   breakdown: FaultKind = 1;
   numberPhone1 = '';
@@ -68,7 +67,6 @@ export class FaultDetailsPage {
       void this.app.goTo(WIZARD);
       return;
     }
-    this.subscriber = this.intent.selectedSubscriber ?? '';
     this.faultType = this.fault.faultSelectedType;
   }
 
