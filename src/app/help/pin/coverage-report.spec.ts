@@ -1,3 +1,4 @@
+import { FAKE_GEOCODER_ADDRESS } from '../../core/platform/fake/fake-geocoder';
 import { GeocoderAddress } from '../../core/platform/ports/geocoder.port';
 import { ExperienceCategory } from '../services/help.models';
 import {
@@ -12,15 +13,7 @@ import {
   titleCase,
 } from './coverage-report';
 
-const MAYAGUEZ: GeocoderAddress = {
-  latitude: 18.2013,
-  longitude: -67.1452,
-  countryCode: 'PR',
-  postalCode: '00680',
-  administrativeArea: 'Mayagüez',
-  locality: 'Mayagüez',
-  thoroughfare: 'Calle Méndez Vigo 54',
-};
+const MAYAGUEZ: GeocoderAddress = FAKE_GEOCODER_ADDRESS;
 const CATEGORY: ExperienceCategory = { category_id: '2', subcategory_id: '21', description: 'Sin señal', enabled: 'Y' };
 
 describe('line number check', () => {
