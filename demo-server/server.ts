@@ -109,7 +109,14 @@ class DemoHttpApp {
       return answerPaymentPortal(route, query, httpMethod, req.socket.remoteAddress, world);
     }
     if (path.startsWith(PORTAL_BASE)) {
-      return answerPortal(path.slice(PORTAL_BASE.length), httpMethod, req.headers, req.socket.remoteAddress, world);
+      return answerPortal(
+        path.slice(PORTAL_BASE.length),
+        httpMethod,
+        req.headers,
+        req.socket.remoteAddress,
+        world,
+        query,
+      );
     }
     if (this.files && (httpMethod === 'GET' || httpMethod === 'HEAD')) return undefined;
     return textOutcome('Not found', 404);

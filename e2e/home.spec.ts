@@ -22,7 +22,7 @@ const USERS: DemoUser[] = [
     username: 'postpago',
     entries: [
       { section: 'MI CONSUMO', accessID: 10, url: /\/module\/consumption\/data$/, screen: 'Datos' },
-      { accessID: 29, url: /\/module\/support$/, screen: 'Soporte' },
+      { accessID: 29, url: /\/module\/support$/, screen: 'Centro de Ayuda' },
     ],
   },
   {
@@ -36,7 +36,12 @@ const USERS: DemoUser[] = [
     username: 'fijo',
     entries: [
       { accessID: 40, url: /\/module\/consumption\/landline$/, screen: 'Resumen de consumo' },
-      { section: 'MIS SERVICIOS', accessID: 38, url: /\/module\/fault\/select-type$/, screen: 'Reporte de averías' },
+      {
+        section: 'MIS SERVICIOS',
+        accessID: 38,
+        url: /\/module\/fault\/select-type$/,
+        screen: 'Reporte de Averías',
+      },
     ],
   },
   {
@@ -97,8 +102,8 @@ async function follow(page: Page, entry: Entry): Promise<void> {
   }
   await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
   await expect(page).toHaveURL(entry.url);
-  // A placeholder names the screen in its notice, a built screen in its own heading.
-  await expect(shown(page).getByRole('heading', { name: entry.screen, exact: true })).toBeVisible();
+  // A placeholder names the screen in its notice, a built screen shows it as its title.
+  await expect(shown(page).getByText(entry.screen, { exact: true }).first()).toBeVisible();
   await expect(openMenu(page)).toHaveCount(0);
 }
 

@@ -3,6 +3,7 @@ import { messageBox } from './account-copies';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
 import { buildDashboardUsers } from './dashboard-users';
 import { extendBillsUsers } from './bills-users';
+import { buildFaultUsers } from './fault-users';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
@@ -625,6 +626,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildPaymentUsers(base),
     ...buildDashboardUsers(base),
     ...buildFlashPaymentUsers(base),
+    ...buildFaultUsers(base),
   ]);
 }
 

@@ -1,6 +1,7 @@
 import type { HandlerModule, MethodSpec } from '../process/method';
 import { coreHandlers } from './core';
 import { invoiceHandlers } from './invoices';
+import { helpHandlers } from './help';
 import { signinHandlers } from './signin';
 import { tvHandlers } from './tv';
 import { paymentHandlers } from './payments';
@@ -12,6 +13,7 @@ const HANDLER_MODULES: readonly HandlerModule[] = [
   tvHandlers,
   invoiceHandlers,
   paymentHandlers,
+  helpHandlers,
 ];
 
 function buildRegistry(modules: readonly HandlerModule[]): ReadonlyMap<string, MethodSpec> {

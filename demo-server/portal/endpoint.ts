@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { playScenario } from '../control/scenarios';
 import { type Outcome, jsonOutcome, textOutcome } from '../lib/http-io';
 import type { DemoWorld } from '../world';
+import { answerGeocode } from './geocode';
 import { DEMO_IMAGES } from './images';
 
 export const PORTAL_BASE = '/demo-portal/';
@@ -13,6 +14,7 @@ export async function answerPortal(
   headers: IncomingHttpHeaders,
   remoteAddress: string | undefined,
   world: DemoWorld,
+  query: URLSearchParams = new URLSearchParams(),
 ): Promise<Outcome> {
   if (httpMethod !== 'GET' && httpMethod !== 'HEAD') return textOutcome('Method not allowed', 405);
   if (route.startsWith('images/')) {
@@ -27,6 +29,12 @@ export async function answerPortal(
     if (scripted) return scripted;
     const address = (remoteAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
     return jsonOutcome({ IPv4: address, country_code: 'PR', country_name: 'Puerto Rico', city: 'San Juan' });
+  }
+  if (route === 'geocode') {
+    const key = PORTAL_BASE.slice(1) + route;
+    world.log.add({ method: key, httpMethod, path: PORTAL_BASE + route, headers, body: Object.fromEntries(query) });
+    const scripted = await playScenario(world.scenarios, key);
+    return scripted ?? answerGeocode(query);
   }
   return textOutcome('Not found', 404);
 }

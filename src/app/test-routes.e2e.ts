@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { signedInGuard } from './signin/services/signed-in.guard';
 
-/** The end-to-end builds' own pages: the shared widgets on one signed-in page. */
+/** The end-to-end builds' own pages: the shared widgets on one signed-in page; the coverage survey on its own. */
 export const testRoutes: Routes = [
   {
     path: 'e2e-widgets',
@@ -13,5 +13,9 @@ export const testRoutes: Routes = [
     canActivate: [signedInGuard],
     loadComponent: () =>
       import('./payments/flash-payment/testing/payment-launch.page').then((m) => m.PaymentLaunchPage),
+  },
+  {
+    path: 'e2e-survey',
+    loadComponent: () => import('./help/testing/survey-showcase.page').then((m) => m.SurveyShowcasePage),
   },
 ];

@@ -35,6 +35,18 @@ export interface DeploymentSettings {
   legalRegulatoryUrl: string;
   /** The operator's public web site (no trailing slash needed): the prepaid summary links to pages on it. */
   operatorSiteUrl: string;
+  /** Customer care contacts shown by the help and support pages. */
+  supportEmail: string;
+  /** The call centre's number, ten digits. */
+  callCenterNumber: string;
+  facebookUrl: string;
+  twitterUrl: string;
+  /** Base address of the maps search page (the store locator adds "/maps/search/"). */
+  mapsSearchUrl: string;
+  /** The geocoding web service used in a browser (JSON form, `address` or `latlng` and `key`). */
+  geocoderUrl: string;
+  /** The campaign word of the coverage survey header, without "#". */
+  surveyHashtag: string;
   cloud: {
     apiKey: string;
     authDomain: string;

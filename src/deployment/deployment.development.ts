@@ -33,6 +33,13 @@ export const deployment: DeploymentSettings = {
   privacyPolicyUrl: 'https://www.zentiq.example/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.example/legal-y-regulatorio',
   operatorSiteUrl: 'https://www.zentiq.example',
+  supportEmail: 'ayuda@zentiq.example',
+  callCenterNumber: '7877751234',
+  facebookUrl: 'https://facebook.example/zentiqpr',
+  twitterUrl: 'https://twitter.example/zentiqpr',
+  mapsSearchUrl: 'https://maps.example',
+  geocoderUrl: '/demo-portal/geocode',
+  surveyHashtag: 'ZentiqRedExperience',
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',
     authDomain: 'mizentiq-demo.firebaseapp.com',

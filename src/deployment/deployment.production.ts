@@ -36,6 +36,13 @@ export const deployment: DeploymentSettings = {
   privacyPolicyUrl: 'https://www.zentiq.invalid/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.invalid/legal-y-regulatorio',
   operatorSiteUrl: 'https://www.zentiq.invalid',
+  supportEmail: 'ayuda@zentiq.invalid',
+  callCenterNumber: '0000000000',
+  facebookUrl: 'https://facebook.invalid/zentiq',
+  twitterUrl: 'https://twitter.invalid/zentiq',
+  mapsSearchUrl: 'https://maps.invalid',
+  geocoderUrl: 'https://geocoder.invalid/maps/api/geocode/json',
+  surveyHashtag: 'ZentiqRedExperience',
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
     authDomain: 'placeholder.firebaseapp.com',

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes } from '@angular/router';
 import { OldPurchasesPage } from '../account/old-purchases/old-purchases.page';
 import { TransactionsPage } from '../payments/recharge/transactions.page';
+import { FaultSelectTypePage } from '../help/fault/select-type/fault-select-type.page';
 import { NetflixPage } from '../products/streaming/netflix.page';
 import { ReferQuestionsPage } from '../products/referral/refer-questions.page';
 import { IptvSuccessPage } from '../products/tv/iptv-success.page';
@@ -91,7 +92,7 @@ describe('the signed-in areas', () => {
       SignedInPlaceholderPage,
     ],
     ['module/purchases', '/module/purchases/data-plan', SignedInPlaceholderPage],
-    ['module/fault', '/module/fault/select-type', SignedInPlaceholderPage],
+    ['module/fault', '/module/fault/select-type', FaultSelectTypePage],
     ['module/recharge/history', '/module/recharge/history', TransactionsPage],
     ['module/old/purchases', '/module/old/purchases', OldPurchasesPage],
     ['module/refer-questions', '/module/refer-questions', ReferQuestionsPage],
@@ -112,6 +113,16 @@ describe('the signed-in areas', () => {
   );
 
   describe('the guest check', () => {
+    it.each(['module/fault', 'module/fault/select-type', 'module/fault/details', 'module/fault/confirm'])(
+      'a guest on a fixed-line account: "%s" counts as the closed fault page',
+      async (url) => {
+        await signIn([entry('700100403', 'F', '4', 'O')], { enterAsGuest: true });
+        const notice = spyGuestNotice();
+        expect(await open(url)).toBeNull();
+        expect(notice).toHaveBeenCalledTimes(1);
+      },
+    );
+
     it.each<[string, string, boolean, boolean]>([
       ['a page closed to guests', 'module/invoice-pay/invoices-download', true, false],
       ['a redirect onto a page closed to guests', 'module/profile', true, false],

@@ -180,6 +180,11 @@ describe('AccessRules routes', () => {
     ['module/profile/user', [46]],
     ['home/dashboard', []],
     ['module/', []],
+    ['/module/fault', [38]],
+    ['/module/fault/select-type', [38]],
+    ['/module/fault/details', [38]],
+    ['/module/fault/confirm?x=1', [38]],
+    ['/module/fault/other', []],
   ])('accessIdsOfRoute(%s)', (url, expected) => {
     expect(AccessRules.accessIdsOfRoute(url)).toEqual(expected);
   });

@@ -46,6 +46,13 @@ const ROUTES_TO_GO: readonly AccessRoute[] = [
 ].map((row) => Object.freeze(row));
 
 /** Shown when nothing of the table is left (always for business accounts): the user can still leave. */
+/** Steps of a wizard that count as its menu page: reached directly, they are closed to whom the page is closed. */
+const STEP_ROUTES: Readonly<Record<string, number>> = {
+  'fault/select-type': 38,
+  'fault/details': 38,
+  'fault/confirm': 38,
+};
+
 function fallbackMenu(): AccessSection[] {
   return [
     {
@@ -139,7 +146,9 @@ export class AccessRules {
    */
   static accessIdsOfRoute(url: string): number[] {
     const path = modulePath((url ?? '').split(/[?#]/)[0]);
-    return ROUTES_TO_GO.filter((row) => row.path !== '' && row.path === path).map((row) => row.accessID);
+    const ids = ROUTES_TO_GO.filter((row) => row.path !== '' && row.path === path).map((row) => row.accessID);
+    const step = STEP_ROUTES[path];
+    return step === undefined ? ids : [...ids, step];
   }
 
   /** The page of `accessID` in a menu or table, or undefined when it holds none. */

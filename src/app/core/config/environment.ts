@@ -33,4 +33,11 @@ export const deploymentLinks = {
   privacyPolicyUrl: deployment.privacyPolicyUrl,
   legalRegulatoryUrl: deployment.legalRegulatoryUrl,
   operatorSiteUrl: deployment.operatorSiteUrl,
+  supportEmail: deployment.supportEmail,
+  callCenterNumber: deployment.callCenterNumber,
+  facebookUrl: deployment.facebookUrl,
+  twitterUrl: deployment.twitterUrl,
+  mapsSearchUrl: deployment.mapsSearchUrl,
+  geocoderUrl: deployment.geocoderUrl,
+  surveyHashtag: deployment.surveyHashtag,
 } as const;

@@ -8,9 +8,11 @@ import { NativeCloudStore } from './native/native-cloud-store';
 import { NativeDevice } from './native/native-device';
 import { NativeDynamicLinks } from './native/native-dynamic-links';
 import { NativeFileStore } from './native/native-file-store';
+import { NativeGeocoderBinding } from './native/native-geocoder';
 import { NativeGeolocation } from './native/native-geolocation';
 import { NativeInAppBrowser } from './native/native-in-app-browser';
 import { NativeKeyboard } from './native/native-keyboard';
+import { NativeNavigationLauncher } from './native/native-navigation-launcher';
 import { NativeNetwork } from './native/native-network';
 import { NativePreferences } from './native/native-preferences';
 import { NativePush } from './native/native-push';
@@ -29,9 +31,11 @@ import { WebCloudStore } from './web/web-cloud-store';
 import { WebDevice } from './web/web-device';
 import { WebDynamicLinks } from './web/web-dynamic-links';
 import { WebFileStore } from './web/web-file-store';
+import { WebGeocoder } from './web/web-geocoder';
 import { WebGeolocation } from './web/web-geolocation';
 import { WebInAppBrowser } from './web/web-in-app-browser';
 import { WebKeyboard } from './web/web-keyboard';
+import { WebNavigationLauncher } from './web/web-navigation-launcher';
 import { WebNetwork } from './web/web-network';
 import { WebPreferences } from './web/web-preferences';
 import { WebPush } from './web/web-push';
@@ -49,11 +53,13 @@ import { CloudStorePort } from './ports/cloud-store.port';
 import { DevicePort } from './ports/device.port';
 import { DynamicLinksPort } from './ports/dynamic-links.port';
 import { FileStorePort } from './ports/file-store.port';
+import { GeocoderPort } from './ports/geocoder.port';
 import { GeolocationPort } from './ports/geolocation.port';
 import { IdlePort } from './ports/idle.port';
 import { InAppBrowserPort } from './ports/in-app-browser.port';
 import { PreferencesPort, SecureStorePort, SessionStorePort } from './ports/key-value-store.port';
 import { KeyboardPort } from './ports/keyboard.port';
+import { NavigationLauncherPort } from './ports/navigation-launcher.port';
 import { NetworkPort } from './ports/network.port';
 import { PushPort } from './ports/push.port';
 import { SharePort } from './ports/share.port';
@@ -86,6 +92,8 @@ export const DEVICE_BINDINGS: readonly DeviceBinding[] = [
   [StatusBarPort, NativeStatusBar, WebStatusBar],
   [SystemBrowserPort, NativeSystemBrowser, WebSystemBrowser],
   [WalletLightboxPort, NativeWalletLightbox, WebWalletLightbox],
+  [GeocoderPort, NativeGeocoderBinding, WebGeocoder],
+  [NavigationLauncherPort, NativeNavigationLauncher, WebNavigationLauncher],
 ];
 
 /** The Capacitor plugins inside the native shell, the desktop browser's bindings otherwise. */

@@ -14,10 +14,12 @@ import { FakeCloudStore } from './fake/fake-cloud-store';
 import { FakeDevice } from './fake/fake-device';
 import { FakeDynamicLinks } from './fake/fake-dynamic-links';
 import { FakeFileStore } from './fake/fake-file-store';
+import { FakeGeocoder } from './fake/fake-geocoder';
 import { FakeGeolocation } from './fake/fake-geolocation';
 import { FakeIdle } from './fake/fake-idle';
 import { FakeInAppBrowser } from './fake/fake-in-app-browser';
 import { FakeKeyboard } from './fake/fake-keyboard';
+import { FakeNavigationLauncher } from './fake/fake-navigation-launcher';
 import { FakeNetwork } from './fake/fake-network';
 import { FakePreferences } from './fake/fake-preferences';
 import { FakePush } from './fake/fake-push';
@@ -35,11 +37,13 @@ import { CloudStorePort } from './ports/cloud-store.port';
 import { DevicePort } from './ports/device.port';
 import { DynamicLinksPort } from './ports/dynamic-links.port';
 import { FileStorePort } from './ports/file-store.port';
+import { GeocoderPort } from './ports/geocoder.port';
 import { GeolocationPort } from './ports/geolocation.port';
 import { IdlePort } from './ports/idle.port';
 import { InAppBrowserPort } from './ports/in-app-browser.port';
 import { PreferencesPort, SecureStorePort, SessionStorePort } from './ports/key-value-store.port';
 import { KeyboardPort } from './ports/keyboard.port';
+import { NavigationLauncherPort } from './ports/navigation-launcher.port';
 import { NetworkPort } from './ports/network.port';
 import { PushPort } from './ports/push.port';
 import { SharePort } from './ports/share.port';
@@ -71,6 +75,8 @@ export const FAKE_BINDINGS: readonly [port: abstract new () => unknown, fake: Ty
   [StatusBarPort, FakeStatusBar],
   [SystemBrowserPort, FakeSystemBrowser],
   [WalletLightboxPort, FakeWalletLightbox],
+  [GeocoderPort, FakeGeocoder],
+  [NavigationLauncherPort, FakeNavigationLauncher],
 ];
 
 /**

@@ -506,6 +506,13 @@ describe('openChat', () => {
       'Chat no disponible',
     ],
     ['a reply without an address shows the general error', async () => ({}), ERROR_GENERAL],
+    ...['javascript:alert(1)', 'intent://chat#Intent;end', 'file:///etc/hosts', 'not an address'].map(
+      (url): [string, () => Promise<unknown>, string] => [
+        `an address "${url}" is not a web page: the general error`,
+        async () => ({ url }),
+        ERROR_GENERAL,
+      ],
+    ),
   ])('%s', async (_case, reply, message) => {
     chat.mockImplementation(reply);
 

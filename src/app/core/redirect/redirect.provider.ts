@@ -68,6 +68,16 @@ const fixedLine = (state: LinkState): boolean => state.fixedLine;
  * in the in-session state until it has been followed: one that arrives before the application is ready, or that
  * needs a signed-in user, waits there and is tried again by `checkIfRedirectIsWaiting`.
  */
+function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || !url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 @Injectable({ providedIn: 'root' })
 export class RedirectProvider {
   private readonly intent = inject(IntentProvider);
@@ -124,7 +134,8 @@ export class RedirectProvider {
       await this.alerts.showError(failureText(error));
       return;
     }
-    if (typeof url !== 'string' || !url) {
+    if (!isWebAddress(url)) {
+      // Only a web page is opened: any other scheme in the reply could launch something else on the phone.
       await this.alerts.showError(ERROR_GENERAL);
       return;
     }

@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { signedInPlaceholderRoute as screen } from '../../home/placeholder/signed-in-placeholder.page';
+import { FaultConfirmPage } from './confirm/fault-confirm.page';
+import { FaultDetailsPage } from './details/fault-details.page';
+import { FaultSelectTypePage } from './select-type/fault-select-type.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
       { path: '', redirectTo: 'select-type', pathMatch: 'full' },
-      screen('select-type', 'Reporte de averías'),
-      screen('details', 'Reporte de averías'),
-      screen('confirm', 'Reporte de averías'),
+      { path: 'select-type', component: FaultSelectTypePage },
+      { path: 'details', component: FaultDetailsPage },
+      { path: 'confirm', component: FaultConfirmPage },
     ]),
   ],
 })

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { signedInPlaceholderRoute as screen } from '../../home/placeholder/signed-in-placeholder.page';
+import { SupportPage } from './support.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([screen('', 'Soporte')])],
+  imports: [RouterModule.forChild([{ path: '', component: SupportPage }])],
 })
 export class SupportPageModule {}

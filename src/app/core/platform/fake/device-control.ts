@@ -6,10 +6,13 @@ import { FakeClipboard } from './fake-clipboard';
 import { FakeDevice, PhonePlatform } from './fake-device';
 import { FakeDynamicLinks } from './fake-dynamic-links';
 import { FakeFileStore, FileStoreScript } from './fake-file-store';
+import { FakeGeocoder } from './fake-geocoder';
+import { FakeGeolocation } from './fake-geolocation';
 import { FakeIdle } from './fake-idle';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { BrowserStep } from './fake-in-app-browser-window';
 import { FakeKeyboard } from './fake-keyboard';
+import { FakeNavigationLauncher } from './fake-navigation-launcher';
 import { FakeNetwork } from './fake-network';
 import { FakePreferences } from './fake-preferences';
 import { FakePush } from './fake-push';
@@ -20,6 +23,8 @@ import { FakeSystemBrowser } from './fake-system-browser';
 import { FakeWalletLightbox } from './fake-wallet-lightbox';
 import { BiometricCredentials, BiometryKind, VerifyOptions } from '../ports/biometric.port';
 import { InAppBrowserEvent, InAppBrowserOptions } from '../ports/in-app-browser.port';
+import { GeocoderAddress } from '../ports/geocoder.port';
+import { LocationPermission, Position } from '../ports/geolocation.port';
 import { ConnectionType } from '../ports/network.port';
 import { PushMessage, PushPermission } from '../ports/push.port';
 import { ShareContent } from '../ports/share.port';
@@ -33,6 +38,21 @@ export interface BiometricScript {
   verify?: VerifyOutcome;
   /** The availability question itself fails. */
   questionFails?: boolean;
+}
+
+/** The phone's location: permission, the user's answer when asked, the position and what fails (a text: its message). */
+export interface GeolocationScript {
+  permission?: LocationPermission;
+  requestAnswer?: LocationPermission;
+  position?: Position;
+  /** null: the position is found again. */
+  positionFails?: string | null;
+  checkFails?: string | null;
+  requestFails?: string | null;
+  /** What the geocoder finds for any query; null: it fails. */
+  geocoderAddresses?: GeocoderAddress[] | null;
+  /** The maps application cannot be launched. */
+  navigationFails?: boolean;
 }
 
 /**
@@ -53,6 +73,7 @@ export interface DeviceSetup {
   /** Entries already in the secure credential store (texts as stored, i.e. JSON): a run that signed in before. */
   secureStore?: Record<string, string>;
   fileStore?: FileStoreScript;
+  geolocation?: GeolocationScript;
 }
 
 export interface RecordedWindow {
@@ -85,6 +106,9 @@ export interface DeviceRecord {
   /** Checkout addresses the wallet light box was opened on. */
   wallet: string[];
   idle: { watching: boolean; idleSeconds: number | null; idle: boolean };
+  /** Destinations handed to the maps application. */
+  navigations: { latitude: number; longitude: number }[];
+  geolocation: { permission: LocationPermission; geocoderQueries: number };
 }
 
 /** The simulated phone's remote control, `window.mzDevice`. Every call runs inside Angular's zone. */
@@ -118,6 +142,7 @@ export interface DeviceControl {
   setNextWalletResponses(responses: WalletLightboxResponse[]): void;
   /** The open wallet light box reports a response; false when none is open. */
   walletRespond(response: WalletLightboxResponse): boolean;
+  setGeolocation(script: GeolocationScript): void;
   recorded(): DeviceRecord;
 }
 
@@ -148,6 +173,9 @@ function injectFakes() {
     wallet: inject(FakeWalletLightbox),
     preferences: inject(FakePreferences),
     secureStore: inject(FakeSecureStore),
+    geolocation: inject(FakeGeolocation),
+    geocoder: inject(FakeGeocoder),
+    launcher: inject(FakeNavigationLauncher),
   };
 }
 
@@ -174,6 +202,23 @@ export function installDeviceControl(): void {
     }
   };
 
+  const failure = (text: string | null | undefined): Error | null => (text ? new Error(text) : null);
+
+  const setGeolocation = (script: GeolocationScript): void => {
+    const { geolocation, geocoder, launcher } = fakes;
+    if (script.permission) geolocation.permission = script.permission;
+    if (script.requestAnswer) geolocation.requestAnswer = script.requestAnswer;
+    if (script.position) geolocation.position = { ...script.position };
+    if (script.positionFails !== undefined) geolocation.positionError = failure(script.positionFails);
+    if (script.checkFails !== undefined) geolocation.checkError = failure(script.checkFails);
+    if (script.requestFails !== undefined) geolocation.requestError = failure(script.requestFails);
+    if (script.geocoderAddresses !== undefined) {
+      geocoder.error = script.geocoderAddresses === null ? new Error('Geocoder unavailable') : null;
+      geocoder.addresses = script.geocoderAddresses ?? [];
+    }
+    if (script.navigationFails !== undefined) launcher.fails = script.navigationFails;
+  };
+
   const control: DeviceControl = {
     setPlatform: (platform) => inZone(() => fakes.device.setPlatform(platform)),
     setAppVersion: (version) => inZone(() => void (fakes.device.appVersion = version)),
@@ -196,6 +241,7 @@ export function installDeviceControl(): void {
     setFileStore: (script) => inZone(() => fakes.files.script(script)),
     setNextWalletResponses: (responses) => inZone(() => fakes.wallet.scriptNext(responses)),
     walletRespond: (response) => inZone(() => fakes.wallet.respond(response)),
+    setGeolocation: (script) => inZone(() => setGeolocation(script)),
     recorded: () => inZone(() => snapshot(fakes)),
   };
 
@@ -215,6 +261,8 @@ export function installDeviceControl(): void {
     fakes.secureStore.entries.set(key, value);
   }
   if (setup.fileStore) control.setFileStore(setup.fileStore);
+
+  if (setup.geolocation) control.setGeolocation(setup.geolocation);
 
   window.mzDevice = control;
   inject(DestroyRef).onDestroy(() => {
@@ -266,6 +314,11 @@ function snapshot(fakes: Fakes): DeviceRecord {
       watching: idle.isRunning(),
       idleSeconds: idle.activeWatch?.idleSeconds ?? null,
       idle: idle.idleNow,
+    },
+    navigations: fakes.launcher.launched,
+    geolocation: {
+      permission: fakes.geolocation.permission,
+      geocoderQueries: fakes.geocoder.forward.length + fakes.geocoder.reverse.length,
     },
   });
 }

@@ -9,12 +9,21 @@ export class FakeGeolocation implements GeolocationPort {
   /** San Juan. */
   position: Position = { latitude: 18.4655, longitude: -66.1057, accuracy: 10 };
   positionError: unknown = null;
+  /** The permission check fails (location switched off on the phone answers "Location services are not enabled"). */
+  checkError: unknown = null;
+  requestError: unknown = null;
 
   async checkPermissions(): Promise<LocationPermission> {
+    if (this.checkError !== null) {
+      throw this.checkError;
+    }
     return this.permission;
   }
 
   async requestPermissions(): Promise<LocationPermission> {
+    if (this.requestError !== null) {
+      throw this.requestError;
+    }
     this.permission = this.requestAnswer;
     return this.permission;
   }
