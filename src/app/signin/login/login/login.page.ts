@@ -1,6 +1,5 @@
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
@@ -49,7 +48,7 @@ const NOTHING_STORED: StoredSignIn = {
  */
 @Component({
   selector: 'app-login',
-  imports: [IonContent, IonButton, HeaderLogoComponent],
+  imports: [IonContent, HeaderLogoComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
