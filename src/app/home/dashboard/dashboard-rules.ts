@@ -76,9 +76,7 @@ export function amountFieldOf(balance: MoneyInput): string {
 }
 
 export type BillDecision =
-  | { kind: 'error'; message: string }
-  | { kind: 'confirm'; title: string; message: string }
-  | { kind: 'pay' };
+  { kind: 'error'; message: string } | { kind: 'confirm'; title: string; message: string } | { kind: 'pay' };
 
 /** The checks of a bill payment on the external checkout, first match wins; an unreadable amount is too low. */
 export function checkBillAmount(amount: MoneyInput, balance: MoneyInput): BillDecision {
@@ -181,8 +179,7 @@ export const CouponTexts = {
   apply: 'Aplicar',
   back: 'Regresar',
   thanksTitle: 'Aviso',
-  thanks:
-    'Gracias por su interés en nuestro Programa Zizevez e Rera! Su balance se estará actualizando próximamente.',
+  thanks: 'Gracias por su interés en nuestro Programa Zizevez e Rera! Su balance se estará actualizando próximamente.',
   continue: 'Continuar',
 } as const;
 

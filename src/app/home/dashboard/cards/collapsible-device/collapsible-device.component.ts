@@ -1,4 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, EventEmitter, OnInit, Output, ViewChild, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  OnInit,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,14 +24,7 @@ import { parseMoney } from '../../../../core/utils/money';
 import { DeviceLine, UtilsDevice } from '../../../../core/utils/utils-device';
 import { SubscriberSelectComponent } from '../../../../core/widgets/subscriber-select/subscriber-select.component';
 import { DashboardRefresh } from '../../dashboard-refresh';
-import {
-  ContentHome,
-  hasSpecialPlan,
-  imeiText,
-  isDevicePending,
-  planIncludes,
-  shownText,
-} from '../../dashboard-rules';
+import { ContentHome, hasSpecialPlan, imeiText, isDevicePending, planIncludes, shownText } from '../../dashboard-rules';
 import { CollapsibleCard } from '../collapsible-card';
 import { registerSwiper } from '../swiper-element';
 
