@@ -23,16 +23,11 @@ import { MzCurrencyPipe } from '../../../../core/shared/mz-currency.pipe';
 import { parseMoney } from '../../../../core/utils/money';
 import { DeviceLine, UtilsDevice } from '../../../../core/utils/utils-device';
 import { SubscriberSelectComponent } from '../../../../core/widgets/subscriber-select/subscriber-select.component';
+import { QuoteAmountChange, SelectQuotesComponent } from '../../../../payments/select-quotes/select-quotes.component';
 import { DashboardRefresh } from '../../dashboard-refresh';
 import { ContentHome, hasSpecialPlan, imeiText, isDevicePending, planIncludes, shownText } from '../../dashboard-rules';
 import { CollapsibleCard } from '../collapsible-card';
 import { registerSwiper } from '../swiper-element';
-
-/** What the installment chooser reports after each quote. */
-export interface QuoteAmounts {
-  totalDueAmount: number | string;
-  amountToPay: number | string;
-}
 
 /** The roaming packet the third slide offers. */
 export const ROAMING_PRICE = 10;
@@ -40,7 +35,7 @@ export const ROAMING_PRICE = 10;
 /** "Mis equipos": the selected line's device debt with its installment payment, and device, plan and roaming. */
 @Component({
   selector: 'app-collapsible-device',
-  imports: [IonButton, IonIcon, MzCurrencyPipe, SubscriberSelectComponent],
+  imports: [IonButton, IonIcon, MzCurrencyPipe, SubscriberSelectComponent, SelectQuotesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './collapsible-device.component.html',
   styleUrls: ['../card.css', './collapsible-device.component.css'],
@@ -107,7 +102,7 @@ export class CollapsibleDeviceComponent extends CollapsibleCard implements OnIni
     return isDevicePending(this.equipment?.installmentsField);
   }
 
-  changeAmount(amounts: QuoteAmounts): void {
+  changeAmount(amounts: QuoteAmountChange): void {
     this.amountToPay = amounts.amountToPay;
     this.totalDueAmount = amounts.totalDueAmount;
   }
