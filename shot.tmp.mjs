@@ -20,5 +20,6 @@ for (let i = 0; i < 0; i++) {
 }
 await page.waitForTimeout(800);
 await page.screenshot({ path: out + '.png', fullPage: true });
+console.log((await (await page.request.get('http://127.0.0.1:4340/__requests')).json()).map(r => r.method).join(' '));
 console.log(await page.locator('app-dashboard').innerText().catch((e) => 'ERR ' + e.message));
 await browser.close();

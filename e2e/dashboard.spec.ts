@@ -263,6 +263,22 @@ test.describe('dashboard (desktop build)', () => {
     await expect(card(page, 'invoices').locator('input[name="totalPay"]')).toHaveValue('0.00');
   });
 
+  test('facturas: a paid external checkout reloads the account once its status is asked', async ({ page }) => {
+    await signIn(page, 'facturas');
+    const loads = (await bodies(page, 'getaccountdetails')).length;
+    await page.clock.install();
+    const [checkout] = await Promise.all([page.waitForEvent('popup'), payAmount(page, '25')]);
+    await checkout.getByRole('link', { name: 'Pagar' }).click();
+    await expect(checkout.locator('body')).not.toBeEmpty();
+    // The desktop build asks the status 60 s after the window opened.
+    await page.clock.runFor(61_000);
+    await expect.poll(async () => (await bodies(page, 'verifyPaymentStatus')).length).toBe(1);
+    await expect.poll(async () => (await bodies(page, 'getaccountdetails')).length).toBe(loads + 1);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    const [started] = await bodies(page, 'initiatePaymentProcess');
+    expect(JSON.stringify(started)).toContain('700105001');
+  });
+
   test('byop: coupon of 25 equal to the balance; a line whose installments may not be paid yet', async ({ page }) => {
     await signIn(page, 'byop');
     await expect(card(page, 'invoices').locator('.mz-invoices__credit-amount')).toHaveText('$25.00');
