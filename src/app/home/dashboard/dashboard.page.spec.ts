@@ -466,3 +466,20 @@ describe('DashboardPage recharge and links', () => {
     ]);
   });
 });
+
+describe('DashboardPage double taps', () => {
+  it('a second payment while the first is open does nothing', async () => {
+    const fakes = configure();
+    await signedIn(POSTPAID);
+    fakes.version.value = 'MMP';
+    let finish!: (r: PaymentStatusResult) => void;
+    fakes.payments.paymentExternalProcess.mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    const page = createPage();
+    const first = page.billPayment('25');
+    await flush();
+    await page.billPayment('25');
+    finish({ hasError: true });
+    await first;
+    expect(fakes.payments.paymentExternalProcess).toHaveBeenCalledTimes(1);
+  });
+});

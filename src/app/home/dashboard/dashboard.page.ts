@@ -113,6 +113,8 @@ export class DashboardPage implements OnInit {
   readonly prepaidAddress: unknown[] = [];
 
   private onScreen = false;
+  /** One payment or recharge at a time: a second tap while one is being decided or paid does nothing. */
+  private paying = false;
   /** Counts the entry sequences: one that an account change overtook while it waited stops there. */
   private sequence = 0;
 
@@ -298,7 +300,11 @@ export class DashboardPage implements OnInit {
 
   // ---- money ----
 
-  async billPayment(amount: string): Promise<void> {
+  billPayment(amount: string): Promise<void> {
+    return this.once(() => this.payBill(amount));
+  }
+
+  private async payBill(amount: string): Promise<void> {
     const version = await this.storage.getPaymentVersion();
     const value = parseMoney(amount);
     if (value === null) {
@@ -350,7 +356,21 @@ export class DashboardPage implements OnInit {
     await this.app.goHomePage();
   }
 
-  async recharge(amount: string): Promise<void> {
+  recharge(amount: string): Promise<void> {
+    return this.once(() => this.rechargeLine(amount));
+  }
+
+  private async once(action: () => Promise<void>): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      await action();
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async rechargeLine(amount: string): Promise<void> {
     const decision = checkRecharge(amount);
     if (decision.error === RechargeTexts.notANumber) {
       this.amountPayable = '0.00';
