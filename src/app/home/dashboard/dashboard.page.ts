@@ -147,12 +147,7 @@ export class DashboardPage implements OnInit {
   setData(): void {
     this.selectedSubscriber = this.intent.getFullCurrentSelectedSubscriber();
     this.isGuest = !!this.intent.isGuest;
-    this.typeBan = {
-      postpaid: this.intent.isPostpaidAccount,
-      prepaid: this.intent.isPrepaidAccount,
-      telephony: this.intent.isTelephonyAccount,
-      byop: this.intent.isByop,
-    };
+    this.typeBan = this.refresh.kind();
     const info = this.intent.accountInfo;
     this.name = info?.firstNameField && info.firstNameField !== 'not_set' ? info.firstNameField : '';
     this.amountPayable = amountPayableOf(info?.billBalanceField);
@@ -341,19 +336,7 @@ export class DashboardPage implements OnInit {
       await this.alerts.showAlert(DashboardTexts.notProcessed, '', () => this.app.goHomePage());
       return;
     }
-    await this.reloadAndGoHome();
-  }
-
-  /** The reloaded details show as after an account change, then the home page. */
-  async reloadAndGoHome(): Promise<void> {
-    try {
-      await this.app.reloadCurrentAccount();
-    } catch (error) {
-      await this.alerts.showError(failureText(error));
-      return;
-    }
-    this.app.updateAccount.emit();
-    await this.app.goHomePage();
+    await this.refresh.reloadAndGoHome();
   }
 
   recharge(amount: string): Promise<void> {

@@ -8,11 +8,10 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { addCircleOutline } from 'ionicons/icons';
 import { AccessId } from '../../../../core/access/access-id';
 import { AppRoutes } from '../../../../core/access/app-routes';
 import { AlertProvider } from '../../../../core/alerts/alert.provider';
@@ -26,6 +25,7 @@ import { SubscriberSelectComponent } from '../../../../core/widgets/subscriber-s
 import { QuoteAmountChange, SelectQuotesComponent } from '../../../../payments/select-quotes/select-quotes.component';
 import { DashboardRefresh } from '../../dashboard-refresh';
 import { ContentHome, hasSpecialPlan, imeiText, isDevicePending, planIncludes, shownText } from '../../dashboard-rules';
+import { CardToggleComponent } from '../card-toggle.component';
 import { CollapsibleCard } from '../collapsible-card';
 import { registerSwiper } from '../swiper-element';
 
@@ -35,7 +35,7 @@ export const ROAMING_PRICE = 10;
 /** "Mis equipos": the selected line's device debt with its installment payment, and device, plan and roaming. */
 @Component({
   selector: 'app-collapsible-device',
-  imports: [IonButton, IonIcon, MzCurrencyPipe, SubscriberSelectComponent, SelectQuotesComponent],
+  imports: [CardToggleComponent, IonButton, IonIcon, MzCurrencyPipe, SubscriberSelectComponent, SelectQuotesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './collapsible-device.component.html',
   styleUrls: ['../card.css', './collapsible-device.component.css'],
@@ -65,17 +65,18 @@ export class CollapsibleDeviceComponent extends CollapsibleCard implements OnIni
   constructor() {
     super();
     registerSwiper();
-    addIcons({ addCircleOutline, chevronDownOutline, chevronUpOutline });
+    addIcons({ addCircleOutline });
   }
 
   ngOnInit(): void {
-    this.refresh.entry.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.initData());
-    this.refresh.line.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      if (this.intent.selectedSubscriber !== (this.selectedSubscriber?.subscriberNumberField ?? null)) {
-        this.initData();
-      }
-      if (this.select) this.select.selectedSubscriber = this.intent.selectedSubscriber ?? '';
-    });
+    this.refresh.follow(
+      this.destroyRef,
+      () => this.initData(),
+      () => this.selectedSubscriber?.subscriberNumberField,
+      (line) => {
+        if (this.select) this.select.selectedSubscriber = line;
+      },
+    );
   }
 
   initData(): void {
