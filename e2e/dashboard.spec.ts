@@ -185,9 +185,11 @@ test.describe('dashboard (desktop build)', () => {
   });
 
   test('fijo: the store opens in a new window with the single-sign-on token', async ({ page }) => {
-    await page.context().route('https://tienda.zentiq.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>Tienda</p>' }),
-    );
+    await page
+      .context()
+      .route('https://tienda.zentiq.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Tienda</p>' }),
+      );
     await signIn(page, 'fijo');
     const [store] = await Promise.all([
       page.waitForEvent('popup'),
