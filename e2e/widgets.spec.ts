@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { PASSWORD } from './support/app-steps';
+import { closeDashboardPopups } from './support/dashboard-steps';
 
 const PUSH_TOKEN_KEY = 'mizentiq.push-token';
 
@@ -15,6 +16,7 @@ async function signIn(page: Page, username: string): Promise<void> {
   await page.locator('ion-input[name="password"] input').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 /** Moves inside the running app, so the session of this run stays (a reload would end it). */
