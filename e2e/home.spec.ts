@@ -29,7 +29,7 @@ const USERS: DemoUser[] = [
   {
     username: 'prepago',
     entries: [
-      { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga' },
+      { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga de Prepago' },
       { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi usuario' },
     ],
   },
@@ -100,7 +100,8 @@ async function follow(page: Page, entry: Entry): Promise<void> {
   }
   await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
   await expect(page).toHaveURL(entry.url);
-  await expect(shown(page).locator('[data-placeholder] h2')).toHaveText(entry.screen);
+  // A placeholder's heading, or the title of a screen already built.
+  await expect(shown(page).locator('[data-placeholder] h2, .mz-title-page__title')).toHaveText(entry.screen);
   await expect(openMenu(page)).toHaveCount(0);
 }
 
