@@ -5,6 +5,7 @@ import {
   RechargeTexts,
   amountFieldOf,
   amountPayableOf,
+  cardsShown,
   buildRechargeRequest,
   checkBillAmount,
   checkCoupon,
@@ -242,6 +243,20 @@ describe('consumption and device', () => {
     ['no offers', [], false],
   ])('chart shown with %s: %s', (_name, offers, shown) => {
     expect(hasConsumptions(offers)).toBe(shown);
+  });
+});
+
+describe('cards per kind', () => {
+  it.each<[string, KindFlags, string]>([
+    ['postpaid', POSTPAID, 'consumption device'],
+    ['BYOP (also postpaid)', BYOP, 'consumption device'],
+    ['BYOP alone', kind({ byop: true }), 'consumption plan'],
+    ['prepaid', kind({ prepaid: true }), 'consumption plan'],
+    ['landline', LANDLINE, 'plan'],
+    ['none', kind(), 'consumption plan'],
+  ])('%s: invoices, then %s', (_name, flags, cards) => {
+    const shown = cardsShown(flags);
+    expect((['consumption', 'device', 'plan'] as const).filter((card) => shown[card]).join(' ')).toBe(cards);
   });
 });
 

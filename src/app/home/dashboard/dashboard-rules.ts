@@ -290,7 +290,18 @@ export function hasConsumptions(offers: readonly DataOffer[] | null | undefined)
   return !!first && !!first.displayNameField && first.usedField !== undefined && first.usedField !== '';
 }
 
-// ---- promotion cards ----
+// ---- cards and promotion cards ----
+
+export interface CardsShown {
+  consumption: boolean;
+  device: boolean;
+  plan: boolean;
+}
+
+/** The cards of an account kind besides the invoices card, which every kind gets. */
+export function cardsShown(kind: KindFlags): CardsShown {
+  return { consumption: !kind.telephony, device: kind.postpaid, plan: !kind.postpaid };
+}
 
 export type PromotionCard = 'netflix' | 'fault' | 'tv' | 'refer' | 'store' | 'recharge';
 

@@ -34,6 +34,7 @@ import { SliderItemsComponent } from './cards/slider-items/slider-items.componen
 import { DashboardRefresh } from './dashboard-refresh';
 import {
   ALL_EXPANDED,
+  CardsShown,
   BillTexts,
   KindFlags,
   MESSAGE_POPUP_TITLE,
@@ -41,6 +42,7 @@ import {
   OpenContent,
   RechargeTexts,
   amountPayableOf,
+  cardsShown,
   buildRechargeRequest,
   checkBillAmount,
   checkRecharge,
@@ -108,6 +110,7 @@ export class DashboardPage implements OnInit {
   selectedSubscriber: Subscriber | null = null;
   amountPayable = '0.00';
   openContent: OpenContent = { ...ALL_EXPANDED };
+  cards: CardsShown = cardsShown(this.typeBan);
   prepaidProducts: PrepaidProduct[] = [];
   readonly prepaidPayments: unknown[] = [];
   readonly prepaidAddress: unknown[] = [];
@@ -148,6 +151,7 @@ export class DashboardPage implements OnInit {
     this.selectedSubscriber = this.intent.getFullCurrentSelectedSubscriber();
     this.isGuest = !!this.intent.isGuest;
     this.typeBan = this.refresh.kind();
+    this.cards = cardsShown(this.typeBan);
     const info = this.intent.accountInfo;
     this.name = info?.firstNameField && info.firstNameField !== 'not_set' ? info.firstNameField : '';
     this.amountPayable = amountPayableOf(info?.billBalanceField);
