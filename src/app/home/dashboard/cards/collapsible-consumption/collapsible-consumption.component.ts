@@ -1,13 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  OnInit,
-  Output,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -45,7 +36,6 @@ export class CollapsibleConsumptionComponent extends CollapsibleCard implements 
   protected readonly ownContent = ContentHome.consumption;
 
   @Output() readonly updateSubscriber = new EventEmitter<void>();
-  @ViewChild(SubscriberSelectComponent) private select?: SubscriberSelectComponent;
 
   private readonly intent = inject(IntentProvider);
   private readonly app = inject(AppService);
@@ -63,13 +53,11 @@ export class CollapsibleConsumptionComponent extends CollapsibleCard implements 
   }
 
   ngOnInit(): void {
-    this.refresh.follow(
+    this.followLines(
+      this.refresh,
       this.destroyRef,
       () => this.initData(),
       () => this.subscriber?.subscriberNumberField,
-      (line) => {
-        if (this.select) this.select.selectedSubscriber = line;
-      },
     );
   }
 

@@ -1,13 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  OnInit,
-  Output,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -44,7 +35,6 @@ export class CollapsibleDeviceComponent extends CollapsibleCard implements OnIni
   protected readonly ownContent = ContentHome.device;
 
   @Output() readonly updateSubscriber = new EventEmitter<void>();
-  @ViewChild(SubscriberSelectComponent) private select?: SubscriberSelectComponent;
 
   /** Handed to the chooser: reload its quotes, and pay with the user's choice. */
   readonly updateDataQuotes = new EventEmitter<void>();
@@ -69,13 +59,11 @@ export class CollapsibleDeviceComponent extends CollapsibleCard implements OnIni
   }
 
   ngOnInit(): void {
-    this.refresh.follow(
+    this.followLines(
+      this.refresh,
       this.destroyRef,
       () => this.initData(),
       () => this.selectedSubscriber?.subscriberNumberField,
-      (line) => {
-        if (this.select) this.select.selectedSubscriber = line;
-      },
     );
   }
 

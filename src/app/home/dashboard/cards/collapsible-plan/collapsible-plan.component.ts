@@ -1,4 +1,4 @@
-import { Component, DestroyRef, EventEmitter, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { AccessId } from '../../../../core/access/access-id';
 import { Subscriber } from '../../../../core/session/account-details';
 import { IntentProvider } from '../../../../core/session/intent.provider';
@@ -20,7 +20,6 @@ export class CollapsiblePlanComponent extends CollapsibleCard implements OnInit 
   protected readonly ownContent = ContentHome.plan;
 
   @Output() readonly updateSubscriber = new EventEmitter<void>();
-  @ViewChild(SubscriberSelectComponent) private select?: SubscriberSelectComponent;
 
   private readonly intent = inject(IntentProvider);
   private readonly refresh = inject(DashboardRefresh);
@@ -30,13 +29,11 @@ export class CollapsiblePlanComponent extends CollapsibleCard implements OnInit 
   subscriber: Subscriber | null = null;
 
   ngOnInit(): void {
-    this.refresh.follow(
+    this.followLines(
+      this.refresh,
       this.destroyRef,
       () => this.initData(),
       () => this.subscriber?.subscriberNumberField,
-      (line) => {
-        if (this.select) this.select.selectedSubscriber = line;
-      },
     );
   }
 
