@@ -149,6 +149,15 @@ test.describe('dashboard (desktop build)', () => {
       await expect(card(page, 'invoices').getByText('Ver más')).toHaveCount(0);
       await expect(card(page, 'invoices').getByText('Ver menos')).toHaveCount(width <= 576 ? 1 : 0);
       await expect(dashboard(page).locator('[data-promo]')).toHaveCount(5);
+      const slidesInView = (slider: string) =>
+        page.evaluate(
+          (selector) =>
+            (document.querySelector(selector) as (Element & { swiper?: { params: { slidesPerView: number } } }) | null)
+              ?.swiper?.params.slidesPerView,
+          `app-dashboard ${slider} swiper-container`,
+        );
+      await expect.poll(() => slidesInView('app-slider-cards')).toBe(width >= 576 ? 2 : 1.2);
+      await expect.poll(() => slidesInView('app-slider-items')).toBe(width >= 576 ? 2.2 : 1.2);
 
       // The external checkout's limits.
       await payAmount(page, '4.99');
@@ -279,6 +288,18 @@ test.describe('dashboard (desktop build)', () => {
     await expect(page).toHaveURL(/\/home\/dashboard$/);
     const [started] = await bodies(page, 'initiatePaymentProcess');
     expect(JSON.stringify(started)).toContain('700105001');
+  });
+
+  test('credito: a credit balance caps what may be paid on the external checkout', async ({ page }) => {
+    await signIn(page, 'credito');
+    await expect(card(page, 'invoices')).toContainText('$100.00CR');
+    await expect(card(page, 'invoices').locator('input[name="totalPay"]')).toHaveValue('0.00');
+    await payAmount(page, '750');
+    await expectAlert(page, 'El monto total abonado en su cuenta no puede ser mayor a $800.00');
+    await payAmount(page, '700');
+    await expect(topModal(page)).toContainText('la diferencia será acreditada a su cuenta');
+    await topModal(page).locator('.mz-confirm__cancel').click();
+    expect(await bodies(page, 'getPaymentOptions')).toHaveLength(0);
   });
 
   test('byop: coupon of 25 equal to the balance; a line whose installments may not be paid yet', async ({ page }) => {
