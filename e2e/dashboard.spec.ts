@@ -104,6 +104,16 @@ test.describe('dashboard (desktop build)', () => {
     await expect(page).toHaveURL(/\/flash-payment$/);
   });
 
+  test('postpago: the device debt is paid in full through the installment chooser', async ({ page }) => {
+    await signIn(page, 'postpago');
+    const device = card(page, 'device');
+    await expect(device.locator('[data-debt]')).toHaveText('$693.00');
+    await expect(device.locator('#mz-device-pay')).toHaveValue('693.00');
+    await expect(device.locator('[data-slide="roaming"]')).toContainText('Consultar');
+    await device.getByRole('button', { name: 'Pagar equipo' }).click();
+    await expect(page).toHaveURL(/\/flash-payment$/);
+  });
+
   test('prepago: the recharge card asks, then opens the confirmation with the request', async ({ page }) => {
     await signIn(page, 'prepago');
     await expect(card(page, 'invoices')).toContainText('Mis recargas');
