@@ -114,6 +114,54 @@ test.describe('dashboard (desktop build)', () => {
     await expect(page).toHaveURL(/\/flash-payment$/);
   });
 
+  test('refusals: a failed reload keeps the dashboard silently; a refused coupon shows the server text', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'postpago');
+    const [credits] = await bodies(page, 'getCreditsByAccount');
+    expect(credits).toMatchObject({ Account: '700100201', method: 'getCreditsByAccount' });
+
+    await request.post('/__scenario', { data: { method: 'getaccountdetails', kind: 'refuse' } });
+    await card(page, 'invoices').getByText('Ver facturas').click();
+    await expect.poll(async () => (await bodies(page, 'getaccountdetails')).length).toBe(2);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+
+    await request.post('/__scenario', {
+      data: { method: 'RedeemCuponsByAccount', kind: 'refuse', errorDisplay: 'Cupón no disponible' },
+    });
+    await card(page, 'invoices').getByText('Aplicar', { exact: true }).click();
+    await topModal(page).locator('.mz-confirm__ok').click();
+    await expectAlert(page, 'Cupón no disponible');
+    expect(await bodies(page, 'getCreditsByAccount')).toHaveLength(1);
+  });
+
+  test('refusals: the electronic bill switch goes back off; a refused gift acceptance shows its text', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'fijo');
+    await request.post('/__scenario', {
+      data: { method: 'updateBillParameters', kind: 'refuse', errorDisplay: 'No se pudo suscribir' },
+    });
+    const item = dashboard(page).locator('[data-paperless]');
+    await item.locator('ion-toggle').click();
+    await expectAlert(page, 'No se pudo suscribir');
+    await expect(item.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+    await expect(item).toContainText('Factura electrónica');
+
+    await page.goto('/login');
+    await request.post('/__scenario', {
+      data: { method: 'GetGift1GBByGUI', kind: 'refuse', errorDisplay: 'El regalo ya no está disponible' },
+    });
+    await signIn(page, 'multicuenta', false);
+    await topModal(page).locator('.mz-gift__ok').click();
+    await expect(page.locator('ion-modal app-alert-single-button')).toContainText('El regalo ya no está disponible');
+    const [accept] = await bodies(page, 'GetGift1GBByGUI');
+    expect(accept).toMatchObject({ BAN: '700100901', GUI: '6f1c2a9e-5b7d-4e21-9a3c-0d8e4f2b1a77' });
+  });
+
   test('prepago: the recharge card asks, then opens the confirmation with the request', async ({ page }) => {
     await signIn(page, 'prepago');
     await expect(card(page, 'invoices')).toContainText('Mis recargas');
