@@ -8,7 +8,7 @@ const ACCEPTED = { 'accepted-access': JSON.stringify({ isAccepted: true, version
 
 async function openLocator(page: Page, setup: DeviceSetup): Promise<void> {
   await startPhone(page, { preferences: ACCEPTED, ...setup }, '/login');
-  await page.locator('app-footer ion-tab-button', { hasText: 'Ayuda' }).click();
+  await page.locator('app-footer').getByRole('button', { name: 'Ayuda' }).click();
   await shown(page).locator('ion-item', { hasText: 'Localidades' }).click();
   await expect(page).toHaveURL(/\/help\/locations$/);
 }

@@ -27,7 +27,7 @@ async function expectDialog(page: Page, text: string): Promise<void> {
 }
 
 async function openHelpFromTab(page: Page): Promise<void> {
-  await page.locator('app-footer ion-tab-button', { hasText: 'Ayuda' }).click();
+  await page.locator('app-footer').getByRole('button', { name: 'Ayuda' }).click();
   await expect(page).toHaveURL(/\/help\/home$/);
 }
 

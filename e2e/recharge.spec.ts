@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { closeDashboardPopups } from './support/dashboard-steps';
 
 const PASSWORD = 'Zentiq2027';
 const NOT_RECEIVED =
@@ -9,10 +10,11 @@ const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hid
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/login');
-  await page.locator('ion-input[name="username"] input').fill(username);
-  await page.locator('ion-input[name="password"] input').fill(PASSWORD);
+  await page.locator('input[name="username"]').fill(username);
+  await page.locator('input[name="password"]').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 async function openFromMenu(page: Page, accessID: number, section?: string): Promise<void> {

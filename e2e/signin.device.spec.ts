@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
 import { PASSWORD, dialog, recorded, requests, signIn, startPhone } from './support/app-steps';
+import { closeDashboardPopups } from './support/dashboard-steps';
 
 const KEYCHAIN_ENTRY = 'mizentiq-biometrico';
 /** An Android phone that already gave the accessibility consent for this version. */
@@ -100,6 +101,8 @@ test.describe('rate-the-app prompt on the phone', () => {
     await signIn(page, 'postpago');
     const prompt = page.locator('app-rate-app-alert');
     await expect(prompt).toContainText('Califica nuestra App');
+    // The dashboard's message popup opens over it.
+    await closeDashboardPopups(page);
     await expect(prompt).toContainText('¿Estás disfrutando de Mi Zentiq PR?');
     await expect(page).toHaveURL(/\/home\/dashboard$/);
     await prompt.getByRole('button', { name: 'Calificar ahora' }).click();

@@ -1,8 +1,9 @@
 import type { AccountDetails, AccountInfo, CustomerMessage, DemoAccount, DemoUser } from './types';
 
-/** An account's messages with the count of the unread ones. */
+/** An account's messages with the count of the unread ones; a copy, so marking one read survives no reset. */
 export function messageBox(list: CustomerMessage[]): AccountDetails['Messages'] {
-  return { newMessageCounter: list.filter((m) => m.status === 0).length, MessagesList: list };
+  const copy = structuredClone(list);
+  return { newMessageCounter: copy.filter((m) => m.status === 0).length, MessagesList: copy };
 }
 
 export interface Renumbering {

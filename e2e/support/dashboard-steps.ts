@@ -1,15 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** The control that closes the top-most dashboard popup without acting on it. */
+/** The controls that close a dashboard popup without acting on it. */
+const CLOSERS = [
+  'app-popup-gift-received .mz-gift__ok',
+  'app-alert-notification .mz-message__close',
+  'app-alert-single-button .mz-alert__ok',
+  'app-alert-confim .mz-confirm__cancel',
+].join(', ');
+
 function closerOf(modal: Locator): Locator {
-  return modal.locator(
-    [
-      'app-popup-gift-received .mz-gift__ok',
-      'app-alert-notification .mz-message__close',
-      'app-alert-single-button .mz-alert__ok',
-      'app-alert-confim .mz-confirm__cancel',
-    ].join(', '),
-  );
+  return modal.locator(CLOSERS);
 }
 
 /**
@@ -19,7 +19,8 @@ function closerOf(modal: Locator): Locator {
 export async function closeDashboardPopups(page: Page, quietMs = 1500): Promise<number> {
   let closed = 0;
   for (let round = 0; round < 12; round++) {
-    const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
+    // Other dialogs (the rating prompt) may stand below; only the dashboard's own are closed here.
+    const modal = page.locator('ion-modal:not(.overlay-hidden)', { has: page.locator(CLOSERS) }).last();
     try {
       await closerOf(modal).first().waitFor({ state: 'visible', timeout: quietMs });
     } catch {

@@ -1,5 +1,7 @@
-import { Directive, EventEmitter, Input, Output } from '@angular/core';
+import { DestroyRef, Directive, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { isPhoneWidth } from '../../../core/config/constants';
+import { SubscriberSelectComponent } from '../../../core/widgets/subscriber-select/subscriber-select.component';
+import { DashboardRefresh } from '../dashboard-refresh';
 import { ContentHome } from '../dashboard-rules';
 
 /** What the four collapsible cards share: open or closed follows `openContent`, the links show on phone width. */
@@ -12,7 +14,22 @@ export abstract class CollapsibleCard {
   @Output() readonly expandChange = new EventEmitter<ContentHome>();
   @Output() readonly redirect = new EventEmitter<number>();
 
+  /** The card's own line select, when it has one. */
+  @ViewChild(SubscriberSelectComponent) protected select?: SubscriberSelectComponent;
+
   readonly ContentHome = ContentHome;
+
+  /** Re-reads on each entry and when another line was chosen elsewhere; the card's own select follows. */
+  protected followLines(
+    refresh: DashboardRefresh,
+    destroyRef: DestroyRef,
+    reread: () => void,
+    shown: () => string | null | undefined,
+  ): void {
+    refresh.follow(destroyRef, reread, shown, (line) => {
+      if (this.select) this.select.selectedSubscriber = line;
+    });
+  }
 
   get isOpen(): boolean {
     return this.openContent === this.ownContent;
