@@ -43,7 +43,11 @@ interface EquipmentMemory {
   prepaidChanges: Map<string, number>;
 }
 
-const memoryOf = perState((): EquipmentMemory => ({ nextOrder: 880100, nextCycle: new Map(), prepaidChanges: new Map() }));
+const memoryOf = perState((): EquipmentMemory => ({
+  nextOrder: 880100,
+  nextCycle: new Map(),
+  prepaidChanges: new Map(),
+}));
 
 function orderNumber(state: Parameters<typeof memoryOf>[0]): string {
   return String(memoryOf(state).nextOrder++);
@@ -59,7 +63,11 @@ function ownLine(user: DemoUser, number: string): { account: DemoAccount; line: 
 }
 
 function codesOf(account: DemoAccount, line: Subscriber) {
-  return { accountType: account.accountType, accountSubType: account.accountSubType, productType: line.productTypeField };
+  return {
+    accountType: account.accountType,
+    accountSubType: account.accountSubType,
+    productType: line.productTypeField,
+  };
 }
 
 function notEligible(): never {
