@@ -3,9 +3,16 @@ import { coreHandlers } from './core';
 import { equipmentHandlers } from './equipment';
 import { signinHandlers } from './signin';
 import { tvHandlers } from './tv';
+import { paymentHandlers } from './payments';
 
 /** One module per subsystem; a new subsystem adds its import above and its entry here. */
-const HANDLER_MODULES: readonly HandlerModule[] = [coreHandlers, signinHandlers, tvHandlers, equipmentHandlers];
+const HANDLER_MODULES: readonly HandlerModule[] = [
+  coreHandlers,
+  signinHandlers,
+  tvHandlers,
+  paymentHandlers,
+  equipmentHandlers,
+];
 
 function buildRegistry(modules: readonly HandlerModule[]): ReadonlyMap<string, MethodSpec> {
   const registry = new Map<string, MethodSpec>();
