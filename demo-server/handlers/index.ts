@@ -4,6 +4,7 @@ import { equipmentHandlers } from './equipment';
 import { signinHandlers } from './signin';
 import { tvHandlers } from './tv';
 import { paymentHandlers } from './payments';
+import { accountsHandlers } from './accounts';
 
 /** One module per subsystem; a new subsystem adds its import above and its entry here. */
 const HANDLER_MODULES: readonly HandlerModule[] = [
@@ -12,6 +13,7 @@ const HANDLER_MODULES: readonly HandlerModule[] = [
   tvHandlers,
   paymentHandlers,
   equipmentHandlers,
+  accountsHandlers,
 ];
 
 function buildRegistry(modules: readonly HandlerModule[]): ReadonlyMap<string, MethodSpec> {
