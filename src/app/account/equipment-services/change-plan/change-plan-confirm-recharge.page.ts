@@ -28,8 +28,8 @@ import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-w
 import { PaymentStatusResult, UserPaymentVersion } from '../../../payments/models/payment-status';
 import { PaymentSupportService } from '../../../payments/services/payment-support.service';
 import { PlanOption } from '../../models/plan-option';
+import { ModalProvider } from '../../shared/otp/modal.provider';
 import { EquipmentService } from '../services/equipment.service';
-import { PlanTermsService } from '../services/plan-terms.service';
 import { CHANGE_PLAN_PATH, CHANGE_PLAN_SUCCESS_PATH, OrderInfo, TERMS_REQUIRED_MESSAGE } from './plan-catalogue';
 import {
   PAYMENT_RANGE_MESSAGE,
@@ -94,7 +94,7 @@ export class ChangePlanConfirmRechargePage implements OnInit {
   private readonly products = inject(MiZentiqService);
   private readonly storage = inject(AccountStorageService);
   private readonly payments = inject(PaymentSupportService);
-  private readonly terms$ = inject(PlanTermsService);
+  private readonly modals = inject(ModalProvider);
 
   selectedPlan: PlanOption | null = null;
   subscriber: Subscriber | null = null;
@@ -146,7 +146,7 @@ export class ChangePlanConfirmRechargePage implements OnInit {
   }
 
   showTerms(): void {
-    void this.terms$.show(UtilsDevice.termsGSM());
+    void this.modals.showTerms(UtilsDevice.termsGSM());
   }
 
   async confirm(): Promise<void> {

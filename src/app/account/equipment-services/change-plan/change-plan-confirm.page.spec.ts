@@ -123,7 +123,7 @@ describe('ChangePlanConfirmPage', () => {
   ])('%s/%s opens its plan terms', (type, subtype, text) => {
     const page = open(type, subtype, line('G'));
     page.showTerms();
-    expect(stubs.terms.show).toHaveBeenCalledWith(text);
+    expect(stubs.modals.showTerms).toHaveBeenCalledWith(text);
   });
 });
 

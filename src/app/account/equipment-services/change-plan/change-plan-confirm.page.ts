@@ -20,7 +20,7 @@ import { UtilsDevice } from '../../../core/utils/utils-device';
 import { CurrentPlanComponent } from '../../../core/widgets/current-plan/current-plan.component';
 import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-with-menu.component';
 import { PlanOption } from '../../models/plan-option';
-import { PlanTermsService } from '../services/plan-terms.service';
+import { ModalProvider } from '../../shared/otp/modal.provider';
 import { EquipmentService } from '../services/equipment.service';
 import { PlanOrderReply } from '../services/equipment.models';
 import {
@@ -53,7 +53,7 @@ export class ChangePlanConfirmPage implements OnInit {
   private readonly intent = inject(IntentProvider);
   private readonly equipment = inject(EquipmentService);
   private readonly alerts = inject(AlertProvider);
-  private readonly terms$ = inject(PlanTermsService);
+  private readonly modals = inject(ModalProvider);
 
   subscriber: Subscriber | null = null;
   typeSubscriber: AccountKind = { postpaid: false, prepaid: false, telephony: false, byop: false };
@@ -98,7 +98,7 @@ export class ChangePlanConfirmPage implements OnInit {
   }
 
   showTerms(): void {
-    void this.terms$.show(this.typeSubscriber.telephony ? UtilsDevice.termsDLS() : UtilsDevice.termsGSM());
+    void this.modals.showTerms(this.typeSubscriber.telephony ? UtilsDevice.termsDLS() : UtilsDevice.termsGSM());
   }
 
   async confirm(): Promise<void> {

@@ -8,7 +8,7 @@ import { IntentProvider } from '../../../core/session/intent.provider';
 import { AccountStorageService } from '../../../core/storage/account-storage.service';
 import { PaymentSupportService } from '../../../payments/services/payment-support.service';
 import { EquipmentService } from '../services/equipment.service';
-import { PlanTermsService } from '../services/plan-terms.service';
+import { ModalProvider } from '../../shared/otp/modal.provider';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -46,7 +46,7 @@ export interface EquipmentStubs {
   payments: { paymentRefactorProcess: Mock; paymentExternalProcess: Mock };
   storage: { getPaymentVersion: Mock };
   products: { listProductService: Mock };
-  terms: { show: Mock };
+  modals: { showTerms: Mock };
 }
 
 const EQUIPMENT_OPERATIONS: (keyof EquipmentService)[] = [
@@ -101,7 +101,7 @@ export function configureEquipmentTestBed(account: Partial<AccounInfo>, line: Su
     payments: { paymentRefactorProcess: vi.fn(), paymentExternalProcess: vi.fn(async () => ({ hasError: true })) },
     storage: { getPaymentVersion: vi.fn(async () => 'P2P') },
     products: { listProductService: vi.fn(async () => ({ formProducts: [{ ivuState: 0.115 }] })) },
-    terms: { show: vi.fn(async () => undefined) },
+    modals: { showTerms: vi.fn(async () => undefined) },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -112,7 +112,7 @@ export function configureEquipmentTestBed(account: Partial<AccounInfo>, line: Su
       { provide: PaymentSupportService, useValue: stubs.payments },
       { provide: AccountStorageService, useValue: stubs.storage },
       { provide: MiZentiqService, useValue: stubs.products },
-      { provide: PlanTermsService, useValue: stubs.terms },
+      { provide: ModalProvider, useValue: stubs.modals },
     ],
   });
   return stubs;
