@@ -6,11 +6,8 @@ import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
-<<<<<<< HEAD
 import { buildPaymentUsers } from './payments';
-=======
 import { buildAccountLinkingUsers } from './account-linking';
->>>>>>> account
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -623,11 +620,8 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildHomeUsers(base),
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
-<<<<<<< HEAD
     ...buildPaymentUsers(base),
-=======
     ...buildAccountLinkingUsers(base),
->>>>>>> account
   ];
 }
 
