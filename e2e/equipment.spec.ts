@@ -98,7 +98,7 @@ test.describe('device and plan change (desktop build)', () => {
 
   test('prepago: a plan above the balance shows the difference with IVU and pays it in the app', async ({ page }) => {
     await signInTo(page, 'prepago');
-    await openEntry(page, 35, 'MIS EQUIPOS Y SERVICIOS');
+    await openEntry(page, 35);
     const list = shown(page);
     await expect(list.locator('[data-plan]')).toHaveCount(4);
     await list.locator('[data-plan]', { hasText: '$35.00' }).getByRole('button', { name: 'Cambiar plan' }).click();
@@ -117,8 +117,11 @@ test.describe('device and plan change (desktop build)', () => {
   test('prepagommp: paid on the checkout, the refused evaluation reads the refund text', async ({ page }) => {
     await page.clock.install();
     await signInTo(page, 'prepagommp');
-    await openEntry(page, 35, 'MIS EQUIPOS Y SERVICIOS');
-    await shown(page).locator('[data-plan]', { hasText: '$35.00' }).getByRole('button', { name: 'Cambiar plan' }).click();
+    await openEntry(page, 35);
+    await shown(page)
+      .locator('[data-plan]', { hasText: '$35.00' })
+      .getByRole('button', { name: 'Cambiar plan' })
+      .click();
     const confirm = shown(page);
     await confirm.locator('ion-checkbox').click();
     await scenario(page, { method: 'getEvaluatePlan', kind: 'refuse', errorDisplay: 'No evaluado.' });

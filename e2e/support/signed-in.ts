@@ -31,11 +31,14 @@ export async function openEntry(page: Page, accessID: number, section?: string):
 export async function chooseLine(page: Page, masked: string): Promise<void> {
   await shown(page).locator('app-subscriber-select ion-select').click();
   await page.locator('ion-action-sheet .action-sheet-button', { hasText: masked }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 /** The bodies of one operation that the demo back end received, oldest first. */
 export async function bodiesOf(page: Page, method: string): Promise<Record<string, unknown>[]> {
-  const list: { body: Record<string, unknown> }[] = await (await page.request.get(`/__requests?method=${method}`)).json();
+  const list: { body: Record<string, unknown> }[] = await (
+    await page.request.get(`/__requests?method=${method}`)
+  ).json();
   return list.map((entry) => entry.body);
 }
 
