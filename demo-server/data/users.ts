@@ -8,6 +8,7 @@ import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, 
 import { buildVekzoUsers } from './vekzo-users';
 import { buildPaymentUsers } from './payments';
 import { buildAccountLinkingUsers } from './account-linking';
+import { buildPurchaseUsers } from './purchases';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -622,6 +623,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildVekzoUsers(base),
     ...buildPaymentUsers(base),
     ...buildAccountLinkingUsers(base),
+    ...buildPurchaseUsers(base),
   ];
 }
 

@@ -5,6 +5,7 @@ import { signinHandlers } from './signin';
 import { tvHandlers } from './tv';
 import { paymentHandlers } from './payments';
 import { accountsHandlers } from './accounts';
+import { purchaseHandlers } from './purchases';
 
 /** One module per subsystem; a new subsystem adds its import above and its entry here. */
 const HANDLER_MODULES: readonly HandlerModule[] = [
@@ -14,6 +15,7 @@ const HANDLER_MODULES: readonly HandlerModule[] = [
   paymentHandlers,
   equipmentHandlers,
   accountsHandlers,
+  purchaseHandlers,
 ];
 
 function buildRegistry(modules: readonly HandlerModule[]): ReadonlyMap<string, MethodSpec> {
