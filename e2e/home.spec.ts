@@ -97,7 +97,8 @@ async function follow(page: Page, entry: Entry): Promise<void> {
   }
   await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
   await expect(page).toHaveURL(entry.url);
-  await expect(shown(page).locator('[data-placeholder] h2')).toHaveText(entry.screen);
+  // The screen's heading, whether the screen is built or still a placeholder.
+  await expect(shown(page).getByRole('heading', { name: entry.screen, exact: true }).first()).toBeVisible();
   await expect(openMenu(page)).toHaveCount(0);
 }
 
