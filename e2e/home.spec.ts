@@ -28,7 +28,7 @@ const USERS: DemoUser[] = [
   {
     username: 'prepago',
     entries: [
-      { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga' },
+      { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga de Prepago' },
       { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi usuario' },
     ],
   },

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes } from '@angular/router';
 import { OldPurchasesPage } from '../account/old-purchases/old-purchases.page';
+import { TransactionsPage } from '../payments/recharge/transactions.page';
 import { NetflixPage } from '../products/streaming/netflix.page';
 import { ReferQuestionsPage } from '../products/referral/refer-questions.page';
 import { IptvSuccessPage } from '../products/tv/iptv-success.page';
@@ -90,7 +91,7 @@ describe('the signed-in areas', () => {
     ],
     ['module/purchases', '/module/purchases/data-plan', SignedInPlaceholderPage],
     ['module/fault', '/module/fault/select-type', SignedInPlaceholderPage],
-    ['module/recharge/history', '/module/recharge/history', SignedInPlaceholderPage],
+    ['module/recharge/history', '/module/recharge/history', TransactionsPage],
     ['module/old/purchases', '/module/old/purchases', OldPurchasesPage],
     ['module/refer-questions', '/module/refer-questions', ReferQuestionsPage],
     ['module/netflix', '/module/netflix', NetflixPage],

@@ -78,6 +78,8 @@ export interface PaymentController {
 
   // Environment
   today: Date;
+  /** `today` as "dd-MM-yyyy hh:mm:ss a" (en-US) of the local calendar. */
+  jstoday: string;
   /** Current year and month of the local calendar. */
   currentYear: number;
   currentMonth: number;
@@ -151,8 +153,20 @@ export function createPaymentController(today = new Date()): PaymentController {
     operationError: false,
     invoiceContent: null,
     today,
+    jstoday: formatJsToday(today),
     currentYear: today.getFullYear(),
     currentMonth: today.getMonth() + 1,
     ipAddress: '',
   };
+}
+
+/** "dd-MM-yyyy hh:mm:ss a" of the local calendar, e.g. "31-01-2027 09:00:00 PM". */
+export function formatJsToday(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = date.getHours() % 12 || 12;
+  const half = date.getHours() < 12 ? 'AM' : 'PM';
+  return (
+    `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ` +
+    `${two(hours)}:${two(date.getMinutes())}:${two(date.getSeconds())} ${half}`
+  );
 }

@@ -21,7 +21,12 @@ import {
   PaymentResultKind,
   PaymentTexts,
 } from '../models/payment-constants';
-import { PaymentController, PersonalizedMessages, createPaymentController } from '../models/payment-controller';
+import {
+  PaymentController,
+  PersonalizedMessages,
+  createPaymentController,
+  formatJsToday,
+} from '../models/payment-controller';
 import type {
   AuthorizationRequest,
   ExternalPaymentOption,
@@ -61,7 +66,7 @@ function twoDigits(value: string | number): string {
   return String(value).padStart(2, '0');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 }
 
@@ -107,6 +112,7 @@ export class FlashPaymentService {
   /** Answers of an earlier `paymentLogin` are dropped. */
   private loginRun = 0;
   private completionHook: (() => void) | null = null;
+  private pinPadOpen = false;
 
   constructor() {
     this.controller.expirationDate = PaymentTextUtils.formatFromPickerToServer(this.controller.today);
@@ -530,6 +536,17 @@ export class FlashPaymentService {
   /** The ATH PIN pad; its outcome (authorization and confirmation numbers) asks the transaction status. */
   async executeAuthorizePayment(): Promise<void> {
     const c = this.controller;
+    // One PIN pad at a time: a second tap while it is open does nothing.
+    if (this.pinPadOpen) return;
+    this.pinPadOpen = true;
+    try {
+      await this.runAuthorizePayment(c);
+    } finally {
+      this.pinPadOpen = false;
+    }
+  }
+
+  private async runAuthorizePayment(c: PaymentController): Promise<void> {
     this.loading.showProgress();
     const url = c.athURL ?? '';
     if (!isAllowedPaymentAddress(url)) {
@@ -814,6 +831,7 @@ export class FlashPaymentService {
   private takeToday(): void {
     const c = this.controller;
     c.today = new Date();
+    c.jstoday = formatJsToday(c.today);
     c.currentYear = c.today.getFullYear();
     c.currentMonth = c.today.getMonth() + 1;
   }

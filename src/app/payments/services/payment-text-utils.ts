@@ -23,11 +23,7 @@ export class PaymentTextUtils {
    * "\\u0005" (six characters each), then every other NUL.
    */
   static formatEncryptData(text: string): string {
-    return text
-      .replace('\u0000', '')
-      .replace('\\u000f', '')
-      .replace('\\u0005', '')
-      .split('\u0000').join('');
+    return text.replace('\u0000', '').replace('\\u000f', '').replace('\\u0005', '').split('\u0000').join('');
   }
 
   /** The delete reply counts as done only with `"hasError":false` written exactly so. */

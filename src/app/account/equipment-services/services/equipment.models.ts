@@ -55,13 +55,3 @@ export interface WarrantyStatusReply extends ApiResponse {
   /** Not empty while the device is under a warranty claim. */
   statusDescription?: string | null;
 }
-
-/** Answer of "getInstallments". */
-export interface InstallmentQuote extends ApiResponse {
-  /** Amount to pay now: the whole debt ("P") or the requested installments ("U"). */
-  AmountToAccelerate?: string | number;
-  /** Installments still pending. */
-  reminderInstallmentQty?: string | number;
-  /** Device debt still pending. */
-  reminderInstallmentAmount?: string | number;
-}

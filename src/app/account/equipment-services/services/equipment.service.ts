@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { ApiResponse } from '../../../core/http/api-error';
 import { HttpService } from '../../../core/http/http.service';
 import { Utils } from '../../../core/utils/utils';
+import type { InstallmentQuote } from '../models/installment-quote';
 import {
   DslCatalogueReply,
-  InstallmentQuote,
   PlanOrderReply,
   PostpaidCatalogueReply,
   PrepaidCatalogueReply,
@@ -174,12 +174,12 @@ export class EquipmentService {
     accountNumber: string,
     subscriberNumber: string,
     productType: string,
-    queryType: string,
+    queryType: 'P' | 'U' | string,
     valueRequested: string,
     token: string,
     useLoading = true,
   ): Promise<InstallmentQuote> {
-    return this.http.post(
+    return this.http.post<InstallmentQuote>(
       {
         userId: '',
         appKey: Utils.getPaymentId(),
