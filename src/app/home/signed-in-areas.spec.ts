@@ -1,7 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes } from '@angular/router';
+import { ChangePlanPage } from '../account/equipment-services/change-plan/change-plan.page';
+import { DevicePage } from '../account/equipment-services/device/device.page';
 import { OldPurchasesPage } from '../account/old-purchases/old-purchases.page';
+import { DataPlanPage } from '../account/purchases/data-plan/data-plan.page';
 import { TransactionsPage } from '../payments/recharge/transactions.page';
 import { NetflixPage } from '../products/streaming/netflix.page';
 import { ReferQuestionsPage } from '../products/referral/refer-questions.page';
@@ -83,13 +86,9 @@ describe('the signed-in areas', () => {
     ['home/no-associated', '/home/no-associated', NoAssociatedPage],
     ['module', '/module/profile/account', SignedInPlaceholderPage],
     ['module/profile', '/module/profile/account', SignedInPlaceholderPage],
-    ['module/equipment-services', '/module/equipment-services/device', SignedInPlaceholderPage],
-    [
-      'module/equipment-services/change-plan/confirm',
-      '/module/equipment-services/change-plan/confirm',
-      SignedInPlaceholderPage,
-    ],
-    ['module/purchases', '/module/purchases/data-plan', SignedInPlaceholderPage],
+    ['module/equipment-services', '/module/equipment-services/device', DevicePage],
+    ['module/equipment-services/change-plan', '/module/equipment-services/change-plan', ChangePlanPage],
+    ['module/purchases', '/module/purchases/data-plan', DataPlanPage],
     ['module/fault', '/module/fault/select-type', SignedInPlaceholderPage],
     ['module/recharge/history', '/module/recharge/history', TransactionsPage],
     ['module/old/purchases', '/module/old/purchases', OldPurchasesPage],
