@@ -34,7 +34,7 @@ export const WITH_RECHARGE = 'conRecarga';
     MzCurrencyPipe,
   ],
   templateUrl: './change-plan-response.page.html',
-  styleUrl: './change-plan-response.page.css',
+  styleUrl: '../../result-card.css',
 })
 export class ChangePlanResponsePage implements OnInit {
   private readonly utils = inject(AppService);

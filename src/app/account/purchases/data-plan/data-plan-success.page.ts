@@ -54,7 +54,7 @@ import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-w
       </ion-card>
     </ion-content>
   `,
-  styleUrl: '../purchase-result.css',
+  styleUrl: '../../result-card.css',
 })
 export class DataPlanSuccessPage {
   private readonly utils = inject(AppService);

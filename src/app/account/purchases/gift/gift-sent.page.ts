@@ -60,7 +60,7 @@ import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-w
       </ion-card>
     </ion-content>
   `,
-  styleUrl: '../purchase-result.css',
+  styleUrl: '../../result-card.css',
 })
 export class GiftSentPage implements OnInit {
   private readonly utils = inject(AppService);
