@@ -9,6 +9,7 @@ import { buildVekzoUsers } from './vekzo-users';
 import { buildPaymentUsers } from './payments';
 import { buildAccountLinkingUsers } from './account-linking';
 import { buildPurchaseUsers } from './purchases';
+import { buildFlashPaymentUsers } from './flash-payment-users';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -624,6 +625,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildPaymentUsers(base),
     ...buildAccountLinkingUsers(base),
     ...buildPurchaseUsers(base),
+    ...buildFlashPaymentUsers(base),
   ];
 }
 
