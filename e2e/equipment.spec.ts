@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import {
   alertBox,
   bodiesOf,
@@ -9,6 +9,39 @@ import {
   shown,
   signInTo,
 } from './support/signed-in';
+
+const payPage = (page: Page): Locator => page.locator('app-flash-payment.ion-page:not(.ion-page-hidden)');
+
+/** Pays on the in-app payment page with a new Visa card, through its summary. */
+async function payNewCard(page: Page): Promise<void> {
+  const pay = payPage(page);
+  await expect(pay.locator('.flash-payment__title')).toBeVisible();
+  const ways = await pay.locator('.option-slide').evaluateAll((slides) => slides.map((s) => s.textContent?.trim()));
+  await pay.locator('.options-slider .swiper-pagination-bullet').nth(ways.indexOf('Tarjeta')).click();
+  const slide = pay.locator('.option-slide[data-way="Tarjeta"]');
+  await expect(slide).toBeInViewport();
+  await slide.click();
+  await expect(slide).toHaveClass(/option-slide--chosen/);
+  // Without saved cards the new-card form may already be open.
+  const newCard = pay.locator('.new-card__title');
+  if ((await newCard.getAttribute('aria-expanded')) !== 'true') await newCard.click();
+  const form = pay.locator('app-payment-form');
+  await form.locator('input[name="name"]').fill('Jose Santiago');
+  await form.locator('input[name="cardNumber"]').fill('4111111111111111');
+  await form.locator('input[name="cardNumber"]').blur();
+  await pay.locator('input[name="expirationMonth"]').click();
+  const picker = page.locator('ion-modal.modal-alert');
+  await picker.locator('ion-picker-column[name="month"] ion-picker-column-option').filter({ hasText: '05' }).click();
+  await picker.locator('ion-picker-column[name="year"] ion-picker-column-option').nth(2).click();
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(picker).toHaveCount(0);
+  await form.locator('input[name="ccv"]').fill('123');
+  await form.locator('input[name="ccv"]').blur();
+  await form.locator('input[name="PostalCode"]').fill('00901');
+  await form.locator('input[name="PostalCode"]').blur();
+  await pay.locator('.form-pay').click();
+  await pay.locator('app-card-summary .summary-pay').click();
+}
 
 test.describe('device and plan change (desktop build)', () => {
   test.beforeEach(async ({ request }) => {
@@ -37,6 +70,7 @@ test.describe('device and plan change (desktop build)', () => {
     await expect(screen.locator('[data-total]')).toHaveText('$693.00');
     await screen.getByRole('button', { name: 'Pagar mi equipo' }).click();
     await expect(page).toHaveURL(/\/flash-payment$/);
+    await expect(payPage(page).locator('.flash-payment__title')).toHaveText('Pagar mi equipo');
   });
 
   test('postpago: a plan change at the next cycle, from the plan card to the result and back', async ({ page }) => {
@@ -112,6 +146,15 @@ test.describe('device and plan change (desktop build)', () => {
     await expect(page).toHaveURL(/\/flash-payment$/);
     const [order] = await bodiesOf(page, 'changePrepaidPlan');
     expect(order).toMatchObject({ socCode: 'PRE35', socId: '9035', subscriberId: '7875550102', oldSocCode: 'PRE25' });
+
+    const header = payPage(page).locator('app-head-form');
+    await expect(header).toContainText('$22.50');
+    await expect(header).toContainText('$2.59');
+    await expect(header).toContainText('$25.09');
+    await payNewCard(page);
+    await expect(page).toHaveURL(/\/change-plan\/success$/);
+    await expect(shown(page).locator('[data-success]')).toContainText('¡El cambio fue exitoso!');
+    expect(await bodiesOf(page, 'getEvaluatePlan')).toHaveLength(1);
   });
 
   test('prepagommp: paid on the checkout, the refused evaluation reads the refund text', async ({ page }) => {

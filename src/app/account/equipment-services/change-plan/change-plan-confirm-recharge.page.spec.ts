@@ -189,6 +189,12 @@ describe('ChangePlanConfirmRechargePage', () => {
         false,
         expect.any(Function),
       );
+      expect(stubs.session.paymentProcess).toEqual({
+        subscriber: '7875550102',
+        amount: '22.50',
+        ivu: '2.59',
+        totalAmount: '25.09',
+      });
       expect(stubs.equipment.getEvaluatePlanPrepaid).not.toHaveBeenCalled();
       const onSuccess = stubs.payments.paymentRefactorProcess.mock.calls[0][6] as () => void;
       onSuccess();

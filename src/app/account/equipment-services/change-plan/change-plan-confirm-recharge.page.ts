@@ -26,6 +26,7 @@ import { UtilsDevice } from '../../../core/utils/utils-device';
 import { CurrentPlanComponent } from '../../../core/widgets/current-plan/current-plan.component';
 import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-with-menu.component';
 import { PaymentStatusResult, UserPaymentVersion } from '../../../payments/models/payment-status';
+import { RechargeRequest, RechargeResult } from '../../../payments/models/recharge-request';
 import { PaymentSupportService } from '../../../payments/services/payment-support.service';
 import { PlanOption } from '../../models/plan-option';
 import { ModalProvider } from '../../shared/otp/modal.provider';
@@ -54,13 +55,11 @@ export const PAYMENT_PROCESSING_ERROR =
   'Estimado cliente ha surgido un error en el procesamiento de su pago, por favor intente con otro método de pago.';
 export const PAYMENT_NOT_PROCESSED = 'Su pago no pudo ser procesado.';
 
-/** The recharge record the result of an external payment is kept in. */
-export interface PlanChangeRecharge {
-  subscriber: string;
-  totalAmount: string;
+/** The recharge record of the change: what the payment page shows, then the external payment's result. */
+export type PlanChangeRecharge = Partial<Omit<RechargeRequest, 'transactionResult'>> & {
   paymentToken?: string;
-  transactionResult: { status?: string; rechargeId?: string; transactionId?: string; date: Date };
-}
+  transactionResult?: Partial<RechargeResult>;
+};
 
 /**
  * Confirms the plan change of a prepaid line: the change is ordered first, then the part of the price that the
@@ -213,6 +212,14 @@ export class ChangePlanConfirmRechargePage implements OnInit {
   private async pay(amounts: PrepaidAmounts): Promise<void> {
     const version = await this.storage.getPaymentVersion().catch(() => null);
     if (version === UserPaymentVersion.P2P) {
+      // The payment page's recharge header reads these figures; an earlier recharge must not show there.
+      const shown: PlanChangeRecharge = {
+        subscriber: this.subscriber?.subscriberNumberField ?? '',
+        amount: amounts.price,
+        ivu: amounts.ivu,
+        totalAmount: amounts.totalPrice,
+      };
+      this.intent.paymentProcess = shown;
       this.payments.paymentRefactorProcess(
         this.intent.isPrepaidAccount ? 'prepaid' : 'payment',
         amounts.totalAmount,
@@ -255,7 +262,7 @@ export class ChangePlanConfirmRechargePage implements OnInit {
         status: result.paymentStatus,
         rechargeId: result.confirmationNumber,
         transactionId: result.authorizationNumber,
-        date: new Date(),
+        date: new Date().toISOString(),
       },
     };
     this.intent.paymentProcess = recharge;
