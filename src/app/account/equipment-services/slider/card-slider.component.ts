@@ -7,6 +7,7 @@ import {
   Input,
   TemplateRef,
   OnChanges,
+  SimpleChanges,
   ViewChild,
 } from '@angular/core';
 
@@ -66,6 +67,7 @@ export function slidesPerViewAt(perView: SlidesPerView, width: number): number {
       display: block;
     }
     .slider__track {
+      position: relative;
       display: flex;
       gap: var(--gap);
       overflow-x: auto;
@@ -110,6 +112,8 @@ export class CardSliderComponent<T = unknown> implements OnChanges {
   @Input() gap = 16;
   @Input() dots = true;
   @Input() centred = false;
+  /** The slide in view when the items arrive. */
+  @Input() startAt = 0;
 
   @ContentChild(TemplateRef) slide!: TemplateRef<{ $implicit: T; index: number }>;
   @ViewChild('track', { static: true }) track!: ElementRef<HTMLElement>;
@@ -117,8 +121,12 @@ export class CardSliderComponent<T = unknown> implements OnChanges {
   active = 0;
   perView = slidesPerViewAt(this.slidesPerView, typeof window === 'undefined' ? 0 : window.innerWidth);
 
-  ngOnChanges(): void {
+  ngOnChanges(changes: SimpleChanges): void {
     this.onResize();
+    if (changes['items'] && this.startAt > 0 && this.items.length > this.startAt) {
+      // After the slides are drawn.
+      requestAnimationFrame(() => this.goTo(this.startAt, 'instant'));
+    }
   }
 
   @HostListener('window:resize')
@@ -133,9 +141,10 @@ export class CardSliderComponent<T = unknown> implements OnChanges {
     this.active = Math.min(this.items.length - 1, Math.round(track.scrollLeft / (slide.offsetWidth + this.gap)));
   }
 
-  goTo(index: number): void {
-    const slide = this.track.nativeElement.querySelectorAll<HTMLElement>('[data-slide]')[index];
-    slide?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+  goTo(index: number, behavior: ScrollBehavior = 'smooth'): void {
+    const track = this.track.nativeElement;
+    const slide = track.querySelectorAll<HTMLElement>('[data-slide]')[index];
+    if (slide) track.scrollTo({ left: slide.offsetLeft - (track.clientWidth - slide.offsetWidth) / 2, behavior });
     this.active = index;
   }
 }
