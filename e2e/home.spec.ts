@@ -35,7 +35,7 @@ const USERS: DemoUser[] = [
   {
     username: 'fijo',
     entries: [
-      { accessID: 40, url: /\/module\/consumption\/landline$/, screen: 'Resumen de consumo' },
+      { accessID: 40, url: /\/module\/consumption\/landline$/, screen: 'Mi consumo' },
       { section: 'MIS SERVICIOS', accessID: 38, url: /\/module\/fault\/select-type$/, screen: 'Reporte de averías' },
     ],
   },
@@ -97,7 +97,7 @@ async function follow(page: Page, entry: Entry): Promise<void> {
   }
   await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
   await expect(page).toHaveURL(entry.url);
-  await expect(shown(page).locator('[data-placeholder] h2')).toHaveText(entry.screen);
+  await expect(shown(page).locator('h1, h2', { hasText: entry.screen }).first()).toBeVisible();
   await expect(openMenu(page)).toHaveCount(0);
 }
 
@@ -156,7 +156,9 @@ test.describe('home shell (desktop build)', () => {
     await shown(page).locator('ion-segment-button', { hasText: 'Prepago' }).click();
     await expect(notice).toBeVisible();
     await notice.getByText('Continuar con accesso limitado').click();
-    await expect(shown(page).locator('ion-segment-button.segment-button-checked')).toContainText('Postpago');
+    await expect(shown(page).locator('app-header-with-menu ion-segment-button.segment-button-checked')).toContainText(
+      'Postpago',
+    );
     await expect(page).toHaveURL(/\/module\/consumption\/call-messages$/);
 
     await closeSessionFromMenu(page);

@@ -44,7 +44,11 @@ import { UsageFigureComponent } from '../figure.component';
             />
           } @else {
             <app-usage-figure title="SMS/MMS" [count]="count(usage?.sMSUSageField)" caption="Mensajes usados" />
-            <app-usage-figure title="SMS Premium" [count]="count(usage?.sMSPremiunUsageField)" caption="Mensajes usados" />
+            <app-usage-figure
+              title="SMS Premium"
+              [count]="count(usage?.sMSPremiunUsageField)"
+              caption="Mensajes usados"
+            />
             <app-usage-figure title="MMS" [count]="count(usage?.mMSUsageField)" caption="Mensajes usados" />
           }
         </div>

@@ -9,7 +9,13 @@ import { UsageFigureComponent } from '../figure.component';
 /** Fixed line: voice, long-distance and international minutes. Another account opens the home page. */
 @Component({
   selector: 'app-my-plan-landline',
-  imports: [IonContent, HeaderWithMenuComponent, AccountSelectComponent, SubscriberSelectComponent, UsageFigureComponent],
+  imports: [
+    IonContent,
+    HeaderWithMenuComponent,
+    AccountSelectComponent,
+    SubscriberSelectComponent,
+    UsageFigureComponent,
+  ],
   template: `
     <app-header-with-menu></app-header-with-menu>
     <ion-content class="ion-padding">

@@ -36,7 +36,12 @@ const prepaid = (): ManagedAccount => ({
     { subscriber: '7875550195', productType: 'C', defaultSubcriber: false },
   ],
 });
-const noLines = (): ManagedAccount => ({ account: '700100999', accountType: 'I', accountSubType: 'R', subscribers: [] });
+const noLines = (): ManagedAccount => ({
+  account: '700100999',
+  accountType: 'I',
+  accountSubType: 'R',
+  subscribers: [],
+});
 
 describe('AccountsComponent', () => {
   let fixture: ComponentFixture<AccountsComponent>;
@@ -47,7 +52,11 @@ describe('AccountsComponent', () => {
   let confirmAnswer: boolean;
   let profile: Record<string, ReturnType<typeof vi.fn>>;
   let gate: { validateOTP: ReturnType<typeof vi.fn> };
-  let alerts: { showError: ReturnType<typeof vi.fn>; showAlert: ReturnType<typeof vi.fn>; showConfirm: ReturnType<typeof vi.fn> };
+  let alerts: {
+    showError: ReturnType<typeof vi.fn>;
+    showAlert: ReturnType<typeof vi.fn>;
+    showConfirm: ReturnType<typeof vi.fn>;
+  };
   let app: { selectAccount: ReturnType<typeof vi.fn> };
   let auth: { requestLogin: ReturnType<typeof vi.fn> };
 

@@ -45,10 +45,12 @@ export const UPDATED = 'Su cuenta ha sido actualizada exitosamente.';
 export const DELETED = 'La cuenta se ha eliminado con éxito.';
 export const CHANGE_TITLE = 'Cambio de Cuenta Principal';
 export const DELETE_TITLE = 'Eliminar Cuenta';
-export const changeMessage = (ban: string | number) => `¿Seguro que desea seleccionar el BAN ${ban} como cuenta principal?`;
+export const changeMessage = (ban: string | number) =>
+  `¿Seguro que desea seleccionar el BAN ${ban} como cuenta principal?`;
 export const deleteMessage = (ban: string | number) => `¿Seguro que desea eliminar la cuenta ${ban}?`;
 
-const sameAccount = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
+const sameAccount = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
 
 /** The kind label of an account, by the account type predicates in their order. */
 export function accountKind(account: Pick<ManagedAccount, 'accountType' | 'accountSubType' | 'productType'>): string {
@@ -114,7 +116,13 @@ export class AccountsComponent implements OnInit {
   private busy = false;
 
   constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline, ellipsisVertical, informationCircleOutline, personCircleOutline });
+    addIcons({
+      addCircleOutline,
+      removeCircleOutline,
+      ellipsisVertical,
+      informationCircleOutline,
+      personCircleOutline,
+    });
   }
 
   get alwaysActiveDefaultAccount(): boolean {
@@ -315,7 +323,9 @@ export class AccountsComponent implements OnInit {
       return;
     }
     const stored = (await this.accountStorage.getAccountSubscriberList<ManagedAccount>()) ?? [];
-    void this.accountStorage.setAccountSubscriberList(stored.filter((entry) => !sameAccount(entry?.account, account.account)));
+    void this.accountStorage.setAccountSubscriberList(
+      stored.filter((entry) => !sameAccount(entry?.account, account.account)),
+    );
     await this.alerts.showAlert(DELETED, '', () => this.initialize());
   }
 
