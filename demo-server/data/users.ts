@@ -7,6 +7,7 @@ import { buildSigninUsers } from './signin-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
 import { buildAccountLinkingUsers } from './account-linking';
+import { buildProfileUsers } from './profile-users';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -620,6 +621,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
     ...buildAccountLinkingUsers(base),
+    ...buildProfileUsers(base),
   ];
 }
 

@@ -3,9 +3,16 @@ import { coreHandlers } from './core';
 import { signinHandlers } from './signin';
 import { tvHandlers } from './tv';
 import { accountsHandlers } from './accounts';
+import { profileHandlers } from './profile';
 
 /** One module per subsystem; a new subsystem adds its import above and its entry here. */
-const HANDLER_MODULES: readonly HandlerModule[] = [coreHandlers, signinHandlers, tvHandlers, accountsHandlers];
+const HANDLER_MODULES: readonly HandlerModule[] = [
+  coreHandlers,
+  signinHandlers,
+  tvHandlers,
+  accountsHandlers,
+  profileHandlers,
+];
 
 function buildRegistry(modules: readonly HandlerModule[]): ReadonlyMap<string, MethodSpec> {
   const registry = new Map<string, MethodSpec>();
