@@ -195,7 +195,7 @@ test.describe('home shell (desktop build)', () => {
     await expect(screen.locator('ion-segment-button.segment-button-checked')).toContainText('Prepago');
 
     await screen.getByRole('button', { name: 'Agrega tus Productos Zentiq Aquí' }).click();
-    await expect(page).toHaveURL(/\/module\/profile\/account$/);
+    await expect(page).toHaveURL(/\/module\/profile\/user\?tab=1$/);
   });
 
   test('the bell lists the messages and opens one without marking it read', async ({ page, request }) => {

@@ -8,6 +8,7 @@ import { IptvSuccessPage } from '../products/tv/iptv-success.page';
 import { MODULE_ROUTES } from './module-page-routing.module';
 import { NoAssociatedPage } from './no-associated/no-associated.page';
 import { SignedInPlaceholderPage } from './placeholder/signed-in-placeholder.page';
+import { ProfileAccountPage } from '../account/profile/account/profile-account.page';
 import { BlankPage, configureHomeTestBed, entry, signIn, spyGuestNotice } from './testing/home-test-bed';
 
 const AREAS: Routes = [
@@ -80,8 +81,8 @@ describe('the signed-in areas', () => {
   it.each<[string, string, Type<unknown>]>([
     ['home', '/home/dashboard', SignedInPlaceholderPage],
     ['home/no-associated', '/home/no-associated', NoAssociatedPage],
-    ['module', '/module/profile/account', SignedInPlaceholderPage],
-    ['module/profile', '/module/profile/account', SignedInPlaceholderPage],
+    ['module', '/module/profile/account', ProfileAccountPage],
+    ['module/profile', '/module/profile/account', ProfileAccountPage],
     ['module/equipment-services', '/module/equipment-services/device', SignedInPlaceholderPage],
     [
       'module/equipment-services/change-plan/confirm',
