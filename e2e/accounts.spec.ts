@@ -147,12 +147,9 @@ test.describe('registration update, last step', () => {
 
 test('multicuenta makes another account principal, then adds and deletes one with no second code', async ({ page }) => {
   await signIn(page, 'multicuenta');
-  // inside the app: a reload would end the session
-  await page.evaluate(() => {
-    history.pushState(null, '', '/e2e-accounts');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
-  const widget = page.locator('app-accounts');
+  const profile = await openFromMenu(page, 'MI PERFIL', 46, /\/module\/profile\/user$/);
+  await profile.locator('ion-accordion', { hasText: 'Mis cuentas' }).locator('ion-item[slot="header"]').first().click();
+  const widget = profile.locator('app-accounts');
   await expect(widget.locator('.mz-accounts__heading')).toHaveText('Mis cuentas');
   const account = (ban: string) => widget.locator('ion-accordion', { hasText: ban });
   await expect(account('700100901').locator('.mz-account__badge')).toHaveText('Principal');
