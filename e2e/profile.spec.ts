@@ -1,27 +1,24 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import {
+  PASSWORD,
+  closeAlert,
+  openFromMenu,
+  passCodeDialog,
+  sent,
+  shown,
+  signInWith as signIn,
+} from './support/account-steps';
 
-const PASSWORD = 'Zentiq2027';
-const PUSH_TOKEN_KEY = 'mizentiq.push-token';
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function signIn(page: Page, username: string, password = PASSWORD): Promise<void> {
-  await page.goto('/login');
-  await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('e2e-push-token-0001')), PUSH_TOKEN_KEY);
-  await page.locator('ion-input[name="username"] input').fill(username);
-  await page.locator('ion-input[name="password"] input').fill(password);
-  await page.locator('.mz-login__submit').click();
-}
-
-async function openProfile(page: Page, accessID: 45 | 46): Promise<Locator> {
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  const menu = page.locator('ion-menu.show-menu');
-  await menu.locator('.mz-menu__section-row', { hasText: 'MI PERFIL' }).click();
-  await menu.locator(`[data-access-id="${accessID}"]`).click();
-  await expect(page).toHaveURL(accessID === 45 ? /\/module\/profile\/account$/ : /\/module\/profile\/user$/);
-  return shown(page);
+function openProfile(page: Page, accessID: 45 | 46): Promise<Locator> {
+  return openFromMenu(
+    page,
+    'MI PERFIL',
+    accessID,
+    accessID === 45 ? /\/module\/profile\/account$/ : /\/module\/profile\/user$/,
+  );
 }
 
 async function openSection(screen: Locator, name: string): Promise<Locator> {
@@ -29,32 +26,6 @@ async function openSection(screen: Locator, name: string): Promise<Locator> {
   await section.locator('ion-item[slot="header"]').first().click();
   await expect(section).toHaveClass(/accordion-expanded/);
   return section;
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-modal .mz-alert').last();
-  await expect(alert).toContainText(text);
-  await alert.locator('.mz-alert__ok').click();
-  await expect(page.locator('ion-modal .mz-alert', { hasText: text })).toHaveCount(0);
-}
-
-async function passCodeDialog(page: Page): Promise<void> {
-  const otp = page.locator('ion-modal app-modal-input-otp');
-  await expect(otp).toContainText('Verifica tu identidad');
-  await otp.locator('.mz-otp__choice--sms').click();
-  await otp.getByRole('button', { name: 'Enviar Código' }).click();
-  await otp.locator('.mz-alert__ok').click();
-  const boxes = otp.locator('app-box-code input');
-  for (const [index, digit] of [...'123456'].entries()) await boxes.nth(index).fill(digit);
-  await otp.getByRole('button', { name: 'Verificar Código' }).click();
-  await expect(otp).toHaveCount(0);
-}
-
-async function sent(page: Page, method: string): Promise<Record<string, unknown>[]> {
-  const list = (await (await page.request.get(`/__requests?method=${method}`)).json()) as {
-    body: Record<string, unknown>;
-  }[];
-  return list.map((r) => r.body);
 }
 
 const input = (scope: Locator, name: string) => scope.locator(`input[name="${name}"]`);
@@ -139,10 +110,8 @@ test('sinpreguntas follows "Configurar ahora" and saves two questions', async ({
   await page.locator('ion-modal .mz-confirm').getByRole('button', { name: 'Configurar ahora' }).click();
   await expect(page).toHaveURL(/\/module\/profile\/user$/);
   const section = await openSection(shown(page), 'Mis preguntas de seguridad');
-  await expect(section.locator('ion-select[name="question1"]')).toContainText(
-    '¿Cuál es el nombre de tu primera mascota?',
-  );
-  await expect(section.locator('ion-select[name="question2"]')).toContainText('¿En qué ciudad naciste?');
+  await expect(section.locator('ion-select').nth(0)).toContainText('¿Cuál es el nombre de tu primera mascota?');
+  await expect(section.locator('ion-select').nth(1)).toContainText('¿En qué ciudad naciste?');
   await input(section, 'answer1').fill('Rex');
   await input(section, 'answer2').fill('Ponce');
   await section.getByRole('button', { name: 'Guardar' }).click();

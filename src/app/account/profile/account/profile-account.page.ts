@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { Subject } from 'rxjs';
@@ -12,11 +11,9 @@ import { failureText } from '../../../core/http/error-texts';
 import { AppService } from '../../../core/navigation/app.service';
 import { IntentProvider } from '../../../core/session/intent.provider';
 import { Utils } from '../../../core/utils/utils';
-import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-with-menu.component';
 import { PersonalData, ProfileService } from '../../shared/profile.service';
-import { MenuProfileComponent } from '../frame/menu-profile.component';
-import { ProfileSection, showHeaderMenu } from '../frame/profile-section';
-import { TitleProfileComponent } from '../frame/title-profile.component';
+import { ProfileFrameComponent } from '../frame/profile-frame.component';
+import { ProfileSection } from '../frame/profile-section';
 import { AddressComponent } from '../sections/address.component';
 import { DeactivateUserComponent } from '../sections/deactivate-user.component';
 import { EmailComponent } from '../sections/email.component';
@@ -38,14 +35,11 @@ export function accountSections(ios: boolean): ProfileSection[] {
 @Component({
   selector: 'app-account',
   imports: [
-    IonContent,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
     IonLabel,
-    HeaderWithMenuComponent,
-    MenuProfileComponent,
-    TitleProfileComponent,
+    ProfileFrameComponent,
     PersonalDataComponent,
     AddressComponent,
     EmailComponent,
@@ -53,11 +47,10 @@ export function accountSections(ios: boolean): ProfileSection[] {
     DeactivateUserComponent,
   ],
   templateUrl: './profile-account.page.html',
-  styleUrl: '../frame/profile-layout.css',
+  styleUrl: '../frame/profile-sections.css',
 })
 export class ProfileAccountPage implements OnInit {
   readonly pageId = AccessId.perfilCuenta;
-  readonly showMenu = showHeaderMenu();
   readonly options: ProfileSection[] = accountSections(Utils.getPlatformInfo().ios);
   readonly onPersonalData = new Subject<PersonalData>();
 

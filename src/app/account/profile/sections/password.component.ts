@@ -22,6 +22,8 @@ export function passwordProblem(current: string, next: string, repeat: string): 
   return null;
 }
 
+type Revealable = 'newPassword' | 'repeatPassword';
+
 @Component({
   selector: 'app-password',
   imports: [FormsModule, IonInput, IonButton, ValidatePasswordComponent],
@@ -38,56 +40,33 @@ export function passwordProblem(current: string, next: string, repeat: string): 
         [(ngModel)]="password"
       ></ion-input>
       <app-validate-password [password]="newPassword" [passwordRepeat]="repeatPassword"></app-validate-password>
-      <div class="mz-password__field">
-        <ion-input
-          label="Nueva contraseña"
-          labelPlacement="stacked"
-          [type]="showPassword ? 'text' : 'password'"
-          name="newPassword"
-          autocapitalize="off"
-          [maxlength]="12"
-          placeholder="Ingresa tu nueva contraseña"
-          [(ngModel)]="newPassword"
-        ></ion-input>
-        <button
-          type="button"
-          class="mz-password__eye"
-          [attr.aria-label]="showPassword ? 'Ocultar contraseña' : 'Mostrar contraseña'"
-          (click)="showPassword = !showPassword"
-        >
-          <img
-            [src]="showPassword ? 'assets/icon/icon-hide_password.svg' : 'assets/icon/icon-show_password.svg'"
-            alt=""
-            width="24"
-            height="24"
-          />
-        </button>
-      </div>
-      <div class="mz-password__field">
-        <ion-input
-          label="Confirmar nueva contraseña"
-          labelPlacement="stacked"
-          [type]="showPasswordRepeat ? 'text' : 'password'"
-          name="repeatPassword"
-          autocapitalize="off"
-          [maxlength]="12"
-          placeholder="Confirma tu nueva contraseña"
-          [(ngModel)]="repeatPassword"
-        ></ion-input>
-        <button
-          type="button"
-          class="mz-password__eye"
-          [attr.aria-label]="showPasswordRepeat ? 'Ocultar contraseña' : 'Mostrar contraseña'"
-          (click)="showPasswordRepeat = !showPasswordRepeat"
-        >
-          <img
-            [src]="showPasswordRepeat ? 'assets/icon/icon-hide_password.svg' : 'assets/icon/icon-show_password.svg'"
-            alt=""
-            width="24"
-            height="24"
-          />
-        </button>
-      </div>
+      @for (f of revealable; track f.name) {
+        <div class="mz-password__field">
+          <ion-input
+            labelPlacement="stacked"
+            autocapitalize="off"
+            [label]="f.label"
+            [name]="f.name"
+            [type]="revealed[f.name] ? 'text' : 'password'"
+            [maxlength]="12"
+            [placeholder]="f.placeholder"
+            [(ngModel)]="values[f.name]"
+          ></ion-input>
+          <button
+            type="button"
+            class="mz-password__eye"
+            [attr.aria-label]="revealed[f.name] ? 'Ocultar contraseña' : 'Mostrar contraseña'"
+            (click)="revealed[f.name] = !revealed[f.name]"
+          >
+            <img
+              [src]="revealed[f.name] ? 'assets/icon/icon-hide_password.svg' : 'assets/icon/icon-show_password.svg'"
+              alt=""
+              width="24"
+              height="24"
+            />
+          </button>
+        </div>
+      }
       <hr />
       <ion-button type="submit" expand="block" shape="round">Guardar</ion-button>
     </form>
@@ -111,10 +90,26 @@ export function passwordProblem(current: string, next: string, repeat: string): 
 })
 export class PasswordComponent implements OnInit {
   password = '';
-  newPassword = '';
-  repeatPassword = '';
-  showPassword = false;
-  showPasswordRepeat = false;
+  readonly values: Record<Revealable, string> = { newPassword: '', repeatPassword: '' };
+  /** Which of the two new-password fields shows its characters. */
+  readonly revealed: Record<Revealable, boolean> = { newPassword: false, repeatPassword: false };
+  readonly revealable: { name: Revealable; label: string; placeholder: string }[] = [
+    { name: 'newPassword', label: 'Nueva contraseña', placeholder: 'Ingresa tu nueva contraseña' },
+    { name: 'repeatPassword', label: 'Confirmar nueva contraseña', placeholder: 'Confirma tu nueva contraseña' },
+  ];
+
+  get newPassword(): string {
+    return this.values.newPassword;
+  }
+  set newPassword(value: string) {
+    this.values.newPassword = value;
+  }
+  get repeatPassword(): string {
+    return this.values.repeatPassword;
+  }
+  set repeatPassword(value: string) {
+    this.values.repeatPassword = value;
+  }
 
   private readonly intent = inject(IntentProvider);
   private readonly profile = inject(ProfileService);

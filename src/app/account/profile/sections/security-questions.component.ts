@@ -25,50 +25,30 @@ export const QUESTIONS_SAVED = 'Se actualizaron sus preguntas de seguridad con �
         Por favor, selecciona dos preguntas de seguridad. Esto nos ayudará a verificar tu identidad en caso de que
         olvides tu contraseña.
       </p>
-      <b>*Primera pregunta de seguridad</b>
-      <ion-select
-        name="question1"
-        interface="action-sheet"
-        cancelText="Cancelar"
-        placeholder="Seleccione"
-        aria-label="Primera pregunta de seguridad"
-        [compareWith]="sameQuestion"
-        [(ngModel)]="question1"
-      >
-        @for (q of questions; track q.questionID) {
-          <ion-select-option [value]="q">{{ q.question }}</ion-select-option>
-        }
-      </ion-select>
-      <ion-input
-        label="Respuesta"
-        labelPlacement="stacked"
-        name="answer1"
-        [maxlength]="120"
-        placeholder="Respuesta de la primera pregunta"
-        [(ngModel)]="answer1"
-      ></ion-input>
-      <b>*Segunda pregunta de seguridad</b>
-      <ion-select
-        name="question2"
-        interface="action-sheet"
-        cancelText="Cancelar"
-        placeholder="Seleccione"
-        aria-label="Segunda pregunta de seguridad"
-        [compareWith]="sameQuestion"
-        [(ngModel)]="question2"
-      >
-        @for (q of questions; track q.questionID) {
-          <ion-select-option [value]="q">{{ q.question }}</ion-select-option>
-        }
-      </ion-select>
-      <ion-input
-        label="Respuesta"
-        labelPlacement="stacked"
-        name="answer2"
-        [maxlength]="120"
-        placeholder="Respuesta de la segunda pregunta"
-        [(ngModel)]="answer2"
-      ></ion-input>
+      @for (pair of pairs; track pair.n) {
+        <b>*{{ pair.label }} pregunta de seguridad</b>
+        <ion-select
+          interface="action-sheet"
+          cancelText="Cancelar"
+          placeholder="Seleccione"
+          [name]="'question' + pair.n"
+          [attr.aria-label]="pair.label + ' pregunta de seguridad'"
+          [compareWith]="sameQuestion"
+          [(ngModel)]="chosen[pair.n]"
+        >
+          @for (q of questions; track q.questionID) {
+            <ion-select-option [value]="q">{{ q.question }}</ion-select-option>
+          }
+        </ion-select>
+        <ion-input
+          label="Respuesta"
+          labelPlacement="stacked"
+          [name]="'answer' + pair.n"
+          [maxlength]="120"
+          [placeholder]="'Respuesta de la ' + pair.word + ' pregunta'"
+          [(ngModel)]="answers[pair.n]"
+        ></ion-input>
+      }
       <hr />
       <ion-button type="submit" expand="block" shape="round">Guardar</ion-button>
       @if (isLoading) {
@@ -99,10 +79,37 @@ export class SecurityQuestionsComponent implements OnInit {
   questions: SecurityQuestion[] = [];
   /** Only the question numbers of the user's current questions are kept. */
   questionsSelected: (string | number)[] = [];
-  question1: SecurityQuestion | null = null;
-  question2: SecurityQuestion | null = null;
-  answer1 = '';
-  answer2 = '';
+  readonly pairs = [
+    { n: 1, label: 'Primera', word: 'primera' },
+    { n: 2, label: 'Segunda', word: 'segunda' },
+  ] as const;
+  readonly chosen: Record<1 | 2, SecurityQuestion | null> = { 1: null, 2: null };
+  readonly answers: Record<1 | 2, string> = { 1: '', 2: '' };
+
+  get question1(): SecurityQuestion | null {
+    return this.chosen[1];
+  }
+  set question1(value: SecurityQuestion | null) {
+    this.chosen[1] = value;
+  }
+  get question2(): SecurityQuestion | null {
+    return this.chosen[2];
+  }
+  set question2(value: SecurityQuestion | null) {
+    this.chosen[2] = value;
+  }
+  get answer1(): string {
+    return this.answers[1];
+  }
+  set answer1(value: string) {
+    this.answers[1] = value;
+  }
+  get answer2(): string {
+    return this.answers[2];
+  }
+  set answer2(value: string) {
+    this.answers[2] = value;
+  }
   isLoading = false;
 
   private readonly intent = inject(IntentProvider);
