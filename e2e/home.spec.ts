@@ -29,7 +29,7 @@ const USERS: DemoUser[] = [
     username: 'prepago',
     entries: [
       { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga' },
-      { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi usuario' },
+      { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi Perfil (Usuario)' },
     ],
   },
   {
