@@ -28,7 +28,7 @@ const USERS: DemoUser[] = [
   {
     username: 'prepago',
     entries: [
-      { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga' },
+      { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga de Prepago' },
       { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi Perfil (Usuario)' },
     ],
   },
@@ -46,7 +46,7 @@ const USERS: DemoUser[] = [
         section: 'FACTURA Y PAGO',
         accessID: 4,
         url: /\/module\/invoice-pay\/invoices-download$/,
-        screen: 'Descarga tu factura',
+        screen: 'Mis Facturas',
       },
       { section: 'COMPRAS', accessID: 43, url: /\/module\/old\/purchases$/, screen: 'Compras' },
     ],
@@ -97,7 +97,8 @@ async function follow(page: Page, entry: Entry): Promise<void> {
   }
   await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
   await expect(page).toHaveURL(entry.url);
-  await expect(shown(page).locator('h1, h2', { hasText: entry.screen }).first()).toBeVisible();
+  // A placeholder names the screen in its notice, a built screen in its own heading.
+  await expect(shown(page).getByRole('heading', { name: entry.screen, exact: true })).toBeVisible();
   await expect(openMenu(page)).toHaveCount(0);
 }
 

@@ -1,29 +1,10 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { PASSWORD } from './support/app-steps';
-
-const PUSH_TOKEN_KEY = 'mizentiq.push-token';
+import { goInside, signInToHome as signIn } from './support/app-steps';
 
 /** The page on show (Ionic keeps the pages behind it in the document). */
 const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const widget = (page: Page, name: string): Locator => shown(page).locator(`[data-widget="${name}"]`);
 const output = (page: Page, name: string): Locator => shown(page).locator(`[data-output="${name}"]`);
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/login');
-  await page.evaluate(([key, token]) => localStorage.setItem(key, JSON.stringify(token)), [PUSH_TOKEN_KEY, 'e2e-push']);
-  await page.locator('ion-input[name="username"] input').fill(username);
-  await page.locator('ion-input[name="password"] input').fill(PASSWORD);
-  await page.locator('.mz-login__submit').click();
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-}
-
-/** Moves inside the running app, so the session of this run stays (a reload would end it). */
-async function goInside(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 async function openShowcase(page: Page): Promise<void> {
   await goInside(page, '/e2e-widgets');

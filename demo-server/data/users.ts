@@ -1,11 +1,15 @@
 import { DEMO_IMAGE_BASE } from '../portal/images';
 import { messageBox } from './account-copies';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
+import { buildDashboardUsers } from './dashboard-users';
+import { extendBillsUsers } from './bills-users';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
+import { buildPaymentUsers } from './payments';
+import { buildFlashPaymentUsers } from './flash-payment-users';
 import { buildAccountLinkingUsers } from './account-linking';
 import { buildProfileUsers } from './profile-users';
 
@@ -614,15 +618,18 @@ function guestLine(now: Date): DemoUser {
 /** A fresh set of demo users, with dates counted from `now`. */
 export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
   const base = [postpaidUser(now), prepaidUser(now), telephonyUser(now), businessUser(now), guestLine(now)];
-  return [
+  return extendBillsUsers([
     ...base,
     ...buildSigninUsers(base),
     ...buildHomeUsers(base),
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
+    ...buildPaymentUsers(base),
+    ...buildDashboardUsers(base),
+    ...buildFlashPaymentUsers(base),
     ...buildAccountLinkingUsers(base),
     ...buildProfileUsers(base),
-  ];
+  ]);
 }
 
 export interface DemoUserRow {

@@ -1,7 +1,9 @@
 import type { HandlerModule, MethodSpec } from '../process/method';
 import { coreHandlers } from './core';
+import { invoiceHandlers } from './invoices';
 import { signinHandlers } from './signin';
 import { tvHandlers } from './tv';
+import { paymentHandlers } from './payments';
 import { accountsHandlers } from './accounts';
 import { profileHandlers } from './profile';
 
@@ -10,6 +12,8 @@ const HANDLER_MODULES: readonly HandlerModule[] = [
   coreHandlers,
   signinHandlers,
   tvHandlers,
+  invoiceHandlers,
+  paymentHandlers,
   accountsHandlers,
   profileHandlers,
 ];

@@ -36,3 +36,23 @@ export async function signIn(page: Page, username: string, password = PASSWORD):
   await fillCredentials(page, username, password);
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
 }
+
+const PUSH_TOKEN_KEY = 'mizentiq.push-token';
+
+/** Signs in from the sign-in page of the desktop build (a push token already known) and waits for the home page. */
+export async function signInToHome(page: Page, username: string): Promise<void> {
+  await page.goto('/login');
+  await page.evaluate(([key, token]) => localStorage.setItem(key, JSON.stringify(token)), [PUSH_TOKEN_KEY, 'e2e-push']);
+  await page.locator('ion-input[name="username"] input').fill(username);
+  await page.locator('ion-input[name="password"] input').fill(PASSWORD);
+  await page.locator('.mz-login__submit').click();
+  await page.waitForURL(/\/home\/dashboard$/);
+}
+
+/** Moves inside the running app, so the session of this run stays (a reload would end it). */
+export async function goInside(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

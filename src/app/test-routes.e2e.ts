@@ -8,4 +8,10 @@ export const testRoutes: Routes = [
     canActivate: [signedInGuard],
     loadComponent: () => import('./core/widgets/testing/widget-showcase.page').then((m) => m.WidgetShowcasePage),
   },
+  {
+    path: 'e2e-pay',
+    canActivate: [signedInGuard],
+    loadComponent: () =>
+      import('./payments/flash-payment/testing/payment-launch.page').then((m) => m.PaymentLaunchPage),
+  },
 ];

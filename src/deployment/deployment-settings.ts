@@ -1,11 +1,9 @@
 /**
  * What a deployment supplies at build time. The build picks one file of this
  * folder (see the file replacements of angular.json); code reads these values
- * only through `environment`, `CloudAppConfig` and the platform providers.
+ * only through `environment` and `CloudAppConfig`.
  */
 export interface DeploymentSettings {
-  /** 'device' binds the real platform (Capacitor on a phone, the browser on a desktop); 'simulated' binds the scriptable fakes. */
-  platformBinding: 'device' | 'simulated';
   processUrl: string;
   apiUrl: string;
   storeUrl: string;
@@ -17,6 +15,8 @@ export interface DeploymentSettings {
   paymentIdAndroid: string;
   paymentIdIos: string;
   operatorApiKey: string;
+  /** The payment back end's envelope and the payment pages' settings, beside the payment ids. */
+  payment: PaymentDeploymentSettings;
   /** Store pages for the update links outside Android. */
   appStoreUrl: string;
   playStoreWebUrl: string;
@@ -33,6 +33,8 @@ export interface DeploymentSettings {
   privacyPolicyUrl: string;
   /** The operator's legal and regulatory page, linked at the end of the general terms. */
   legalRegulatoryUrl: string;
+  /** The operator's public web site (no trailing slash needed): the prepaid summary links to pages on it. */
+  operatorSiteUrl: string;
   cloud: {
     apiKey: string;
     authDomain: string;
@@ -43,4 +45,22 @@ export interface DeploymentSettings {
     appId: string;
     measurementId: string;
   };
+}
+
+export interface PaymentDeploymentSettings {
+  /** Cipher key of the encrypted envelope: 32 printable characters, shared with the payment back end. */
+  encryptKey: string;
+  /** Initialisation vector: 16 printable characters, shared with the payment back end. */
+  encryptIv: string;
+  /** Prefix of the back end's re-encoded replies ("alternativeResponse"): 20 characters. */
+  fallbackPrefix: string;
+  /** Public IP-echo service; answers `format=json` with `{ "ip": ... }`. */
+  ipEchoUrl: string;
+  /** The hosted wallet gateway's light-box script, and its integrity hash when pinned. */
+  walletScriptUrl: string;
+  walletScriptIntegrity?: string;
+  /** Customer-support e-mail of the rejected and pending texts. */
+  supportEmail: string;
+  /** Test and development only: payment pages on the app's own origin (the demo stand-ins) may open. */
+  allowAppOriginPages: boolean;
 }

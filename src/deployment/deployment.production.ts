@@ -5,7 +5,6 @@ import { DeploymentSettings } from './deployment-settings';
  * its own before building; the placeholders below are not reachable hosts.
  */
 export const deployment: DeploymentSettings = {
-  platformBinding: 'device',
   processUrl: 'https://api.zentiq.invalid/proccess/procesos-mobile.aspx',
   apiUrl: 'https://api.zentiq.invalid/api-mizentiq-services-prod-new/mizentiq/',
   storeUrl: 'https://tienda.zentiq.invalid/',
@@ -17,6 +16,16 @@ export const deployment: DeploymentSettings = {
   paymentIdAndroid: 'VURUVIZOZEZODIR',
   paymentIdIos: 'MIZENTIQIOS',
   operatorApiKey: '00000000-0000-0000-0000-000000000000',
+  payment: {
+    // Placeholders: the release pipeline supplies the values shared with the payment back end.
+    encryptKey: 'PLACEHOLDER-KEY-0000000000000000',
+    encryptIv: 'PLACEHOLDER-IV-0',
+    fallbackPrefix: 'PLCHLD.000000000000.',
+    ipEchoUrl: 'https://ipecho.zentiq.invalid/',
+    walletScriptUrl: 'https://wallet.zentiq.invalid/lightbox.min.js',
+    supportEmail: 'servicioalcliente@zentiq.invalid',
+    allowAppOriginPages: false,
+  },
   appStoreUrl: 'https://apps.apple.com/app/id000000000',
   playStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.zentiq.mizentiqpr',
   operatorWebOrigins: ['https://mi.zentiq.invalid', 'https://tienda.zentiq.invalid'],
@@ -26,6 +35,7 @@ export const deployment: DeploymentSettings = {
   ipGeolocationUrl: 'https://ipgeo.zentiq.invalid/json',
   privacyPolicyUrl: 'https://www.zentiq.invalid/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.invalid/legal-y-regulatorio',
+  operatorSiteUrl: 'https://www.zentiq.invalid',
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
     authDomain: 'placeholder.firebaseapp.com',

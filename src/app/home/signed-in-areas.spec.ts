@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes } from '@angular/router';
 import { OldPurchasesPage } from '../account/old-purchases/old-purchases.page';
+import { TransactionsPage } from '../payments/recharge/transactions.page';
 import { NetflixPage } from '../products/streaming/netflix.page';
 import { ReferQuestionsPage } from '../products/referral/refer-questions.page';
 import { IptvSuccessPage } from '../products/tv/iptv-success.page';
@@ -75,7 +76,8 @@ describe('the signed-in areas', () => {
       'old/purchases',
     ]);
     expect(MODULE_ROUTES.slice(1, 9).every((r) => r.loadChildren && !r.component)).toBe(true);
-    expect(MODULE_ROUTES.slice(9).every((r) => r.component && !r.loadChildren)).toBe(true);
+    // The product pages load on demand: the area's own chunk carries none of their code.
+    expect(MODULE_ROUTES.slice(9).every((r) => r.loadComponent && !r.component && !r.loadChildren)).toBe(true);
   });
 
   it.each<[string, string, Type<unknown>]>([
@@ -91,7 +93,7 @@ describe('the signed-in areas', () => {
     ],
     ['module/purchases', '/module/purchases/data-plan', SignedInPlaceholderPage],
     ['module/fault', '/module/fault/select-type', SignedInPlaceholderPage],
-    ['module/recharge/history', '/module/recharge/history', SignedInPlaceholderPage],
+    ['module/recharge/history', '/module/recharge/history', TransactionsPage],
     ['module/old/purchases', '/module/old/purchases', OldPurchasesPage],
     ['module/refer-questions', '/module/refer-questions', ReferQuestionsPage],
     ['module/netflix', '/module/netflix', NetflixPage],

@@ -213,6 +213,7 @@ describe('AppService device and session operations', () => {
     h.intent.isLoginUpdate = true;
     h.intent.biometricOptions = { ...h.intent.biometricOptions, activated: true, username: 'ana', password: 'x' };
     h.process.data = { AccounInfo: { bANField: '100' } } as never;
+    h.intent.flashPayment = { flashData: {}, paymentId: 7 };
     await h.biometric.setCredentials(environment.biometricSecretKey, { username: 'ana', password: 'x' });
     await h.app.goTo(DASH);
 
@@ -229,6 +230,7 @@ describe('AppService device and session operations', () => {
     expect(h.intent.biometricOptions).toMatchObject({ activated: false, username: 'none', password: 'none' });
     expect(h.process.data).toBeNull();
     expect(h.process.resetTemporaryStorage).toHaveBeenCalledOnce();
+    expect(h.intent.flashPayment).toEqual({});
     expect(h.app.sailed).toEqual(['login']);
     expect(h.nav.last).toEqual({ kind: 'root', path: 'login' });
   });

@@ -301,6 +301,20 @@ describe('waiting links', () => {
     expect(outcome()).toBe(open('module/invoice-pay/invoices-download'));
   });
 
+  it('a replay while the sign-in notice is open stacks no second notice; once closed the next replay shows it', async () => {
+    router.url = '/login';
+    let close!: () => void;
+    alerts.showAlert.mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)));
+    const first = provider.redirect('rovarezudu://billshistory');
+    await provider.checkIfRedirectIsWaiting();
+    expect(alerts.showAlert).toHaveBeenCalledTimes(1);
+
+    close();
+    await first;
+    await provider.checkIfRedirectIsWaiting();
+    expect(alerts.showAlert).toHaveBeenCalledTimes(2);
+  });
+
   it('a guest gets the guest notice again at every replay, and "Completar Registro" opens the registration', async () => {
     signIn('postpaid', true);
     await provider.redirect('paperless');

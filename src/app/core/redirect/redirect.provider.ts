@@ -80,6 +80,7 @@ export class RedirectProvider {
   private readonly router = inject(Router);
 
   private readonly rules: ReadonlyMap<string, Rule> = this.buildRules();
+  private signInNoticeOpen = false;
 
   /** Keeps the link and, once the application is ready, follows it. */
   async redirect(url: string): Promise<void> {
@@ -301,7 +302,14 @@ export class RedirectProvider {
   /** On the sign-in screen a notice, elsewhere the sign-in screen itself; the link waits for the sign-in. */
   private async signInFirst(): Promise<void> {
     if (this.onSignInScreen()) {
-      await this.notice(SIGN_IN_FIRST_MESSAGE);
+      // A replay while the notice is still open (the sign-in screen replays waiting links) stacks no second one.
+      if (this.signInNoticeOpen) return;
+      this.signInNoticeOpen = true;
+      try {
+        await this.notice(SIGN_IN_FIRST_MESSAGE);
+      } finally {
+        this.signInNoticeOpen = false;
+      }
     } else {
       void this.app.goTo(AppRoutes.login);
     }

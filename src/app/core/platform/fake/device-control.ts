@@ -5,7 +5,7 @@ import { FakeBiometric, VerifyOutcome } from './fake-biometric';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeDevice, PhonePlatform } from './fake-device';
 import { FakeDynamicLinks } from './fake-dynamic-links';
-import { FakeFileStore } from './fake-file-store';
+import { FakeFileStore, FileStoreScript } from './fake-file-store';
 import { FakeIdle } from './fake-idle';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { BrowserStep } from './fake-in-app-browser-window';
@@ -17,12 +17,14 @@ import { FakeSecureStore } from './fake-secure-store';
 import { FakeShare } from './fake-share';
 import { FakeStatusBar } from './fake-status-bar';
 import { FakeSystemBrowser } from './fake-system-browser';
+import { FakeWalletLightbox } from './fake-wallet-lightbox';
 import { BiometricCredentials, BiometryKind, VerifyOptions } from '../ports/biometric.port';
 import { InAppBrowserEvent, InAppBrowserOptions } from '../ports/in-app-browser.port';
 import { ConnectionType } from '../ports/network.port';
 import { PushMessage, PushPermission } from '../ports/push.port';
 import { ShareContent } from '../ports/share.port';
 import { StatusBarStyle } from '../ports/status-bar.port';
+import { WalletLightboxResponse } from '../ports/wallet-lightbox.port';
 
 export interface BiometricScript {
   isAvailable?: boolean;
@@ -50,6 +52,7 @@ export interface DeviceSetup {
   preferences?: Record<string, string>;
   /** Entries already in the secure credential store (texts as stored, i.e. JSON): a run that signed in before. */
   secureStore?: Record<string, string>;
+  fileStore?: FileStoreScript;
 }
 
 export interface RecordedWindow {
@@ -74,10 +77,13 @@ export interface DeviceRecord {
   keyboardHides: number;
   clipboard: string[];
   shared: ShareContent[];
-  files: { fileName: string; mimeType: string; opened: boolean }[];
+  /** One entry per file name; `base64Data` is the content as written. */
+  files: { fileName: string; mimeType: string; opened: boolean; base64Data: string }[];
   preferences: Record<string, string>;
   /** Names only: the values are secrets. */
   secureStoreKeys: string[];
+  /** Checkout addresses the wallet light box was opened on. */
+  wallet: string[];
   idle: { watching: boolean; idleSeconds: number | null; idle: boolean };
 }
 
@@ -106,6 +112,12 @@ export interface DeviceControl {
   pressBackButton(): boolean;
   /** The idle period runs out now (the next touch ends it). */
   goIdle(): void;
+  /** Makes file writes fail, or leaves no application to open files. */
+  setFileStore(script: FileStoreScript): void;
+  /** The responses that the next wallet light box reports as soon as it opens. */
+  setNextWalletResponses(responses: WalletLightboxResponse[]): void;
+  /** The open wallet light box reports a response; false when none is open. */
+  walletRespond(response: WalletLightboxResponse): boolean;
   recorded(): DeviceRecord;
 }
 
@@ -133,6 +145,7 @@ function injectFakes() {
     clipboard: inject(FakeClipboard),
     share: inject(FakeShare),
     files: inject(FakeFileStore),
+    wallet: inject(FakeWalletLightbox),
     preferences: inject(FakePreferences),
     secureStore: inject(FakeSecureStore),
   };
@@ -180,6 +193,9 @@ export function installDeviceControl(): void {
       }),
     pressBackButton: () => inZone(() => fakes.lifecycle.pressBackButton()),
     goIdle: () => inZone(() => fakes.idle.goIdle()),
+    setFileStore: (script) => inZone(() => fakes.files.script(script)),
+    setNextWalletResponses: (responses) => inZone(() => fakes.wallet.scriptNext(responses)),
+    walletRespond: (response) => inZone(() => fakes.wallet.respond(response)),
     recorded: () => inZone(() => snapshot(fakes)),
   };
 
@@ -198,6 +214,7 @@ export function installDeviceControl(): void {
   for (const [key, value] of Object.entries(setup.secureStore ?? {})) {
     fakes.secureStore.entries.set(key, value);
   }
+  if (setup.fileStore) control.setFileStore(setup.fileStore);
 
   window.mzDevice = control;
   inject(DestroyRef).onDestroy(() => {
@@ -240,9 +257,11 @@ function snapshot(fakes: Fakes): DeviceRecord {
       fileName: file.fileName,
       mimeType: file.mimeType,
       opened: files.opened.some((opened) => opened.uri === file.uri),
+      base64Data: file.base64Data,
     })),
     preferences: Object.fromEntries(fakes.preferences.entries),
     secureStoreKeys: [...fakes.secureStore.entries.keys()],
+    wallet: fakes.wallet.opened,
     idle: {
       watching: idle.isRunning(),
       idleSeconds: idle.activeWatch?.idleSeconds ?? null,

@@ -1,0 +1,46 @@
+/** Pictures of the payment page. */
+const FLASH = 'assets/images/flash-payment/';
+const PAY = 'assets/icon/pay/';
+
+/** Brand pictures by the engine's brand code. */
+export const BRAND_PICTURES: Readonly<Record<string, string>> = {
+  V: PAY + 'Visa.svg',
+  M: PAY + 'Mastercard.svg',
+  X: PAY + 'Amex.svg',
+  A: PAY + 'ATH.svg',
+};
+
+/** Brand pictures by the card form's brand name. */
+export const CARD_TYPE_PICTURES: Readonly<Record<string, string>> = {
+  VISA: BRAND_PICTURES['V'],
+  'MASTER CARD': BRAND_PICTURES['M'],
+  'AMERICAN EXPRESS': BRAND_PICTURES['X'],
+  ATH: BRAND_PICTURES['A'],
+};
+
+/** The strip of accepted brands, in its order. */
+export const BRAND_STRIP = ['V', 'M', 'X', 'A'] as const;
+
+/** The way to pay as the step title and the receipt draw it. */
+export const METHOD_PICTURES = {
+  card: FLASH + 'icon_tarjeta_1.png',
+  wallet: FLASH + 'icon_wallet_2.png',
+  ach: FLASH + 'icon_ach_1.png',
+} as const;
+
+/** The chooser's slides: the chosen slide shows the other picture of its pair. */
+export const CHOOSER_PICTURES = {
+  card: { chosen: FLASH + 'icon_tarjeta_2.png', other: FLASH + 'icon_tarjeta_1.png' },
+  wallet: { chosen: FLASH + 'icon_wallet_1.png', other: FLASH + 'icon_wallet_2.png' },
+  ach: { chosen: FLASH + 'icon_ach_2.png', other: FLASH + 'icon_ach_1.png' },
+} as const;
+
+export type WayToPay = keyof typeof METHOD_PICTURES;
+
+/** The way to pay chosen in the engine's record. */
+export function chosenWay(controller: { isCard: boolean; isPlaceToPay: boolean; isACH: boolean }): WayToPay | null {
+  if (controller.isCard) return 'card';
+  if (controller.isPlaceToPay) return 'wallet';
+  if (controller.isACH) return 'ach';
+  return null;
+}
