@@ -28,6 +28,15 @@ module.exports = tseslint.config(
               message: 'Import from the entry point of the element, e.g. @ionic/angular/ion-button.',
               allowTypeImports: true,
             },
+            {
+              name: '@ionic/angular/modal-controller',
+              message: 'Use ModalController from core/overlays/overlay-controllers: it loads the modal on first use.',
+            },
+            {
+              name: '@ionic/angular/popover-controller',
+              message:
+                'Use PopoverController from core/overlays/overlay-controllers: it loads the popover on first use.',
+            },
           ],
         },
       ],

@@ -29,13 +29,13 @@ const USERS: DemoUser[] = [
     username: 'prepago',
     entries: [
       { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga de Prepago' },
-      { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi usuario' },
+      { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi Perfil (Usuario)' },
     ],
   },
   {
     username: 'fijo',
     entries: [
-      { accessID: 40, url: /\/module\/consumption\/landline$/, screen: 'Resumen de consumo' },
+      { accessID: 40, url: /\/module\/consumption\/landline$/, screen: 'Mi consumo' },
       { section: 'MIS SERVICIOS', accessID: 38, url: /\/module\/fault\/select-type$/, screen: 'Reporte de averías' },
     ],
   },
@@ -46,7 +46,7 @@ const USERS: DemoUser[] = [
         section: 'FACTURA Y PAGO',
         accessID: 4,
         url: /\/module\/invoice-pay\/invoices-download$/,
-        screen: 'Descarga tu factura',
+        screen: 'Mis Facturas',
       },
       { section: 'COMPRAS', accessID: 43, url: /\/module\/old\/purchases$/, screen: 'Compras' },
     ],
@@ -97,7 +97,7 @@ async function follow(page: Page, entry: Entry): Promise<void> {
   }
   await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
   await expect(page).toHaveURL(entry.url);
-  // The screen's heading, whether the screen is built or still a placeholder.
+  // A placeholder names the screen in its notice, a built screen in its own heading.
   await expect(shown(page).getByRole('heading', { name: entry.screen, exact: true }).first()).toBeVisible();
   await expect(openMenu(page)).toHaveCount(0);
 }
@@ -157,7 +157,9 @@ test.describe('home shell (desktop build)', () => {
     await shown(page).locator('ion-segment-button', { hasText: 'Prepago' }).click();
     await expect(notice).toBeVisible();
     await notice.getByText('Continuar con accesso limitado').click();
-    await expect(shown(page).locator('ion-segment-button.segment-button-checked')).toContainText('Postpago');
+    await expect(shown(page).locator('app-header-with-menu ion-segment-button.segment-button-checked')).toContainText(
+      'Postpago',
+    );
     await expect(page).toHaveURL(/\/module\/consumption\/call-messages$/);
 
     await closeSessionFromMenu(page);
@@ -194,7 +196,7 @@ test.describe('home shell (desktop build)', () => {
     await expect(screen.locator('ion-segment-button.segment-button-checked')).toContainText('Prepago');
 
     await screen.getByRole('button', { name: 'Agrega tus Productos Zentiq Aquí' }).click();
-    await expect(page).toHaveURL(/\/module\/profile\/account$/);
+    await expect(page).toHaveURL(/\/module\/profile\/user\?tab=1$/);
   });
 
   test('the bell lists the messages and opens one without marking it read', async ({ page, request }) => {

@@ -17,7 +17,7 @@ test.describe('start-up on the phone: version check', () => {
     await startPhone(page, { platform: 'ios', appVersion: '0.9.0' });
     await expect(page).toHaveURL(/\/update-app$/);
     await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
-    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await expect(page.locator('app-footer footer')).toHaveCount(0);
 
     const [check] = await (await request.get('/__requests?method=app/getVersion')).json();
     expect(check.body).toEqual({ appId: '100000001', version: '0.9.0', osType: 'IOS' });

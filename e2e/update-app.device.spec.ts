@@ -23,7 +23,7 @@ test.describe('forced-update screen', () => {
     );
     await expect(screen).toContainText('Descarga la nueva versión ahora y mejora tu experiencia móvil.');
     await expect(screen.locator('img')).toHaveAttribute('width', '90');
-    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await expect(page.locator('app-footer footer')).toHaveCount(0);
   });
 
   test.describe('"Actualizar App" opens the store page of the platform', () => {

@@ -7,8 +7,8 @@ import type { DemoUser, DemoUserKind } from './types';
 
 /** The accounts without a user that can be linked, with their lines. */
 export const FREE_ACCOUNTS = {
-  postpaid: { account: '700104101', line: '7875550150' },
-  prepaid: { account: '700104102', line: '7875550151' },
+  postpaid: { account: '700104101', line: '7875550155' },
+  prepaid: { account: '700104102', line: '7875550156' },
 } as const;
 
 export const ACCOUNT_UPDATE_USER = 'actualizarcuenta';

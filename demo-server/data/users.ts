@@ -1,6 +1,8 @@
 import { DEMO_IMAGE_BASE } from '../portal/images';
 import { messageBox } from './account-copies';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
+import { buildDashboardUsers } from './dashboard-users';
+import { extendBillsUsers } from './bills-users';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
@@ -10,6 +12,7 @@ import { buildPaymentUsers } from './payments';
 import { buildAccountLinkingUsers } from './account-linking';
 import { buildPurchaseUsers } from './purchases';
 import { buildFlashPaymentUsers } from './flash-payment-users';
+import { buildProfileUsers } from './profile-users';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -616,17 +619,19 @@ function guestLine(now: Date): DemoUser {
 /** A fresh set of demo users, with dates counted from `now`. */
 export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
   const base = [postpaidUser(now), prepaidUser(now), telephonyUser(now), businessUser(now), guestLine(now)];
-  return [
+  return extendBillsUsers([
     ...base,
     ...buildSigninUsers(base),
     ...buildHomeUsers(base),
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
     ...buildPaymentUsers(base),
-    ...buildAccountLinkingUsers(base),
-    ...buildPurchaseUsers(base),
+    ...buildDashboardUsers(base),
     ...buildFlashPaymentUsers(base),
-  ];
+    ...buildAccountLinkingUsers(base),
+    ...buildProfileUsers(base),
+    ...buildPurchaseUsers(base),
+  ]);
 }
 
 export interface DemoUserRow {

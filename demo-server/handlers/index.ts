@@ -1,20 +1,24 @@
 import type { HandlerModule, MethodSpec } from '../process/method';
 import { coreHandlers } from './core';
 import { equipmentHandlers } from './equipment';
+import { invoiceHandlers } from './invoices';
 import { signinHandlers } from './signin';
 import { tvHandlers } from './tv';
 import { paymentHandlers } from './payments';
 import { accountsHandlers } from './accounts';
 import { purchaseHandlers } from './purchases';
+import { profileHandlers } from './profile';
 
 /** One module per subsystem; a new subsystem adds its import above and its entry here. */
 const HANDLER_MODULES: readonly HandlerModule[] = [
   coreHandlers,
   signinHandlers,
   tvHandlers,
+  invoiceHandlers,
   paymentHandlers,
   equipmentHandlers,
   accountsHandlers,
+  profileHandlers,
   purchaseHandlers,
 ];
 

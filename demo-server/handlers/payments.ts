@@ -31,6 +31,7 @@ import {
   text,
 } from '../lib/fields';
 import { openRecord, openText, reencode, sealRecord } from '../lib/payment-envelope';
+import { payInvoice } from './invoices';
 import { type HandlerModule, defineMethod } from '../process/method';
 import { paysForFriend, provisionCheckout } from './purchases';
 import { lineOf, ownAccount, signedIn } from './guards';
@@ -285,6 +286,7 @@ export function finishCheckout(state: DemoState, paymentToken: string, paid: boo
   const checkout = paymentMemory(state).checkouts.get(paymentToken);
   if (!checkout || checkout.state !== 'open') return false;
   checkout.state = paid ? 'paid' : 'cancelled';
+  if (paid && checkout.productId === '1') payInvoice(state, checkout.account, checkout.amount);
   if (paid) provisionCheckout(state, checkout);
   return true;
 }

@@ -1,24 +1,24 @@
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './core/overlays/provide-ionic';
 import { routes } from './app.routes';
 import { LoadingInterceptor } from './core/http/loading-interceptor';
-import { providePlatform } from './core/platform/platform.providers';
+import { AppPreloadingStrategy } from './core/routing/app-preloading.strategy';
+import { provideAppPlatform } from './core/platform/app-platform';
 import { provideSessionStore } from './core/session/session.providers';
 import { provideUtilsPlatform } from './core/utils/utils-platform.providers';
-import { deployment } from '../deployment/deployment';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(AppPreloadingStrategy)),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: LoadingInterceptor, multi: true },
-    providePlatform(deployment.platformBinding),
+    provideAppPlatform(),
     provideSessionStore(),
     provideUtilsPlatform(),
   ],

@@ -1,7 +1,12 @@
 import { Routes } from '@angular/router';
 import { FooterComponent } from './core/shell/footer.component';
+import { LoginPageModule } from './signin/login/login-page.module';
 import { signedInGuard } from './signin/services/signed-in.guard';
 import { testRoutes } from './test-routes';
+import { PRELOAD, PreloadWhen } from './core/routing/app-preloading.strategy';
+
+/** The signed-in areas are fetched ahead only once a user has signed in. */
+const SIGNED_IN_PRELOAD = { [PRELOAD]: 'signed-in' satisfies PreloadWhen };
 
 // Order matters: the shell catches every path but "help" and "update-app".
 export const routes: Routes = [
@@ -10,7 +15,8 @@ export const routes: Routes = [
     path: '',
     component: FooterComponent,
     children: [
-      { path: '', loadChildren: () => import('./signin/login/login-page.module').then((m) => m.LoginPageModule) },
+      // The first screen comes with the start-up code: fetching it on its own would add a round trip before the first paint.
+      { path: '', loadChildren: () => LoginPageModule },
       { path: 'mfa', loadChildren: () => import('./signin/mfa/mfa-page.module').then((m) => m.MfaPageModule) },
       {
         path: 'register',
@@ -28,16 +34,19 @@ export const routes: Routes = [
       {
         path: 'home',
         canActivate: [signedInGuard],
+        data: SIGNED_IN_PRELOAD,
         loadChildren: () => import('./home/home-page.module').then((m) => m.HomePageModule),
       },
       {
         path: 'module',
         canActivate: [signedInGuard],
+        data: SIGNED_IN_PRELOAD,
         loadChildren: () => import('./home/module-page.module').then((m) => m.ModulePageModule),
       },
       {
         path: 'flash-payment',
         canActivate: [signedInGuard],
+        data: SIGNED_IN_PRELOAD,
         loadChildren: () =>
           import('./payments/flash-payment/flash-payment-page.module').then((m) => m.FlashPaymentPageModule),
       },

@@ -1,11 +1,9 @@
 /**
  * What a deployment supplies at build time. The build picks one file of this
  * folder (see the file replacements of angular.json); code reads these values
- * only through `environment`, `CloudAppConfig` and the platform providers.
+ * only through `environment` and `CloudAppConfig`.
  */
 export interface DeploymentSettings {
-  /** 'device' binds the real platform (Capacitor on a phone, the browser on a desktop); 'simulated' binds the scriptable fakes. */
-  platformBinding: 'device' | 'simulated';
   processUrl: string;
   apiUrl: string;
   storeUrl: string;
@@ -35,6 +33,8 @@ export interface DeploymentSettings {
   privacyPolicyUrl: string;
   /** The operator's legal and regulatory page, linked at the end of the general terms. */
   legalRegulatoryUrl: string;
+  /** The operator's public web site (no trailing slash needed): the prepaid summary links to pages on it. */
+  operatorSiteUrl: string;
   cloud: {
     apiKey: string;
     authDomain: string;

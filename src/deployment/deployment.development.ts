@@ -2,7 +2,6 @@ import { DeploymentSettings } from './deployment-settings';
 
 /** Development: the app and the demo back end on one origin (npm start). */
 export const deployment: DeploymentSettings = {
-  platformBinding: 'device',
   processUrl: '/proccess/procesos-mobile.aspx',
   apiUrl: '/api-mizentiq-services-prod-new/mizentiq/',
   storeUrl: 'https://tienda.zentiq.example/',
@@ -33,6 +32,7 @@ export const deployment: DeploymentSettings = {
   ipGeolocationUrl: '/demo-portal/ip-geolocation',
   privacyPolicyUrl: 'https://www.zentiq.example/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.example/legal-y-regulatorio',
+  operatorSiteUrl: 'https://www.zentiq.example',
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',
     authDomain: 'mizentiq-demo.firebaseapp.com',

@@ -1,5 +1,5 @@
 import { DeploymentSettings } from './deployment-settings';
 import { deployment as development } from './deployment.development';
 
-/** End-to-end tests of phone behaviour: the scriptable platform fakes stand in for the device. */
-export const deployment: DeploymentSettings = { ...development, platformBinding: 'simulated' };
+/** End-to-end tests of phone behaviour: the development values; the platform fakes are bound by app-platform.simulated.ts. */
+export const deployment: DeploymentSettings = { ...development };

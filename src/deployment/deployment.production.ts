@@ -5,7 +5,6 @@ import { DeploymentSettings } from './deployment-settings';
  * its own before building; the placeholders below are not reachable hosts.
  */
 export const deployment: DeploymentSettings = {
-  platformBinding: 'device',
   processUrl: 'https://api.zentiq.invalid/proccess/procesos-mobile.aspx',
   apiUrl: 'https://api.zentiq.invalid/api-mizentiq-services-prod-new/mizentiq/',
   storeUrl: 'https://tienda.zentiq.invalid/',
@@ -36,6 +35,7 @@ export const deployment: DeploymentSettings = {
   ipGeolocationUrl: 'https://ipgeo.zentiq.invalid/json',
   privacyPolicyUrl: 'https://www.zentiq.invalid/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.invalid/legal-y-regulatorio',
+  operatorSiteUrl: 'https://www.zentiq.invalid',
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
     authDomain: 'placeholder.firebaseapp.com',

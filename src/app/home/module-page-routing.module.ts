@@ -1,24 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OldPurchasesPage } from '../account/old-purchases/old-purchases.page';
-import { NetflixFaqPage } from '../products/streaming/netflix-faq.page';
-import { NetflixRedirectPage } from '../products/streaming/netflix-redirect.page';
-import { NetflixRequestPage } from '../products/streaming/netflix-request.page';
-import { NetflixSubscriptionPage } from '../products/streaming/netflix-subscription.page';
-import { NetflixSupportPage } from '../products/streaming/netflix-support.page';
-import { NetflixTermsPage } from '../products/streaming/netflix-terms.page';
-import { NetflixPage } from '../products/streaming/netflix.page';
-import { ReferHomePage } from '../products/referral/refer-home.page';
-import { ReferInvitePage } from '../products/referral/refer-invite.page';
-import { ReferQuestionsPage } from '../products/referral/refer-questions.page';
-import { ReferRedeemPage } from '../products/referral/refer-redeem.page';
-import { IptvBuyPage } from '../products/tv/iptv-buy.page';
-import { IptvFaqPage } from '../products/tv/iptv-faq.page';
-import { IptvSelectPlanPage } from '../products/tv/iptv-select-plan.page';
-import { IptvSuccessPage } from '../products/tv/iptv-success.page';
-import { IptvSupportPage } from '../products/tv/iptv-support.page';
-import { IptvTermsPage } from '../products/tv/iptv-terms.page';
-import { IptvPage } from '../products/tv/iptv.page';
 import { guestAccessGuard } from './guards/guest-access.guard';
 import { pageRequiredGuard } from './guards/page-required.guard';
 
@@ -58,25 +39,68 @@ export const MODULE_ROUTES: Routes = [
     path: 'recharge',
     loadChildren: () => import('../payments/recharge/recharge-page.module').then((m) => m.RechargePageModule),
   },
-  { path: 'netflix', component: NetflixPage },
-  { path: 'netflix/terms', component: NetflixTermsPage },
-  { path: 'netflix/faq', component: NetflixFaqPage },
-  { path: 'netflix/support', component: NetflixSupportPage },
-  { path: 'netflix/subscription', component: NetflixSubscriptionPage },
-  { path: 'netflix/redirect', component: NetflixRedirectPage },
-  { path: 'netflix/request', component: NetflixRequestPage },
-  { path: 'refer/home', component: ReferHomePage },
-  { path: 'refer/invite', component: ReferInvitePage },
-  { path: 'refer/redeem', component: ReferRedeemPage },
-  { path: 'refer-questions', component: ReferQuestionsPage },
-  { path: 'iptv', component: IptvPage },
-  { path: 'iptv/terms', component: IptvTermsPage },
-  { path: 'iptv/faq', component: IptvFaqPage },
-  { path: 'iptv/support', component: IptvSupportPage },
-  { path: 'iptv/select-plan', component: IptvSelectPlanPage },
-  { path: 'iptv/buy', component: IptvBuyPage },
-  { path: 'iptv/success', component: IptvSuccessPage },
-  { path: 'old/purchases', component: OldPurchasesPage },
+  { path: 'netflix', loadComponent: () => import('../products/streaming/netflix.page').then((m) => m.NetflixPage) },
+  {
+    path: 'netflix/terms',
+    loadComponent: () => import('../products/streaming/netflix-terms.page').then((m) => m.NetflixTermsPage),
+  },
+  {
+    path: 'netflix/faq',
+    loadComponent: () => import('../products/streaming/netflix-faq.page').then((m) => m.NetflixFaqPage),
+  },
+  {
+    path: 'netflix/support',
+    loadComponent: () => import('../products/streaming/netflix-support.page').then((m) => m.NetflixSupportPage),
+  },
+  {
+    path: 'netflix/subscription',
+    loadComponent: () =>
+      import('../products/streaming/netflix-subscription.page').then((m) => m.NetflixSubscriptionPage),
+  },
+  {
+    path: 'netflix/redirect',
+    loadComponent: () => import('../products/streaming/netflix-redirect.page').then((m) => m.NetflixRedirectPage),
+  },
+  {
+    path: 'netflix/request',
+    loadComponent: () => import('../products/streaming/netflix-request.page').then((m) => m.NetflixRequestPage),
+  },
+  {
+    path: 'refer/home',
+    loadComponent: () => import('../products/referral/refer-home.page').then((m) => m.ReferHomePage),
+  },
+  {
+    path: 'refer/invite',
+    loadComponent: () => import('../products/referral/refer-invite.page').then((m) => m.ReferInvitePage),
+  },
+  {
+    path: 'refer/redeem',
+    loadComponent: () => import('../products/referral/refer-redeem.page').then((m) => m.ReferRedeemPage),
+  },
+  {
+    path: 'refer-questions',
+    loadComponent: () => import('../products/referral/refer-questions.page').then((m) => m.ReferQuestionsPage),
+  },
+  { path: 'iptv', loadComponent: () => import('../products/tv/iptv.page').then((m) => m.IptvPage) },
+  { path: 'iptv/terms', loadComponent: () => import('../products/tv/iptv-terms.page').then((m) => m.IptvTermsPage) },
+  { path: 'iptv/faq', loadComponent: () => import('../products/tv/iptv-faq.page').then((m) => m.IptvFaqPage) },
+  {
+    path: 'iptv/support',
+    loadComponent: () => import('../products/tv/iptv-support.page').then((m) => m.IptvSupportPage),
+  },
+  {
+    path: 'iptv/select-plan',
+    loadComponent: () => import('../products/tv/iptv-select-plan.page').then((m) => m.IptvSelectPlanPage),
+  },
+  { path: 'iptv/buy', loadComponent: () => import('../products/tv/iptv-buy.page').then((m) => m.IptvBuyPage) },
+  {
+    path: 'iptv/success',
+    loadComponent: () => import('../products/tv/iptv-success.page').then((m) => m.IptvSuccessPage),
+  },
+  {
+    path: 'old/purchases',
+    loadComponent: () => import('../account/old-purchases/old-purchases.page').then((m) => m.OldPurchasesPage),
+  },
 ];
 
 @NgModule({

@@ -12,6 +12,7 @@ import { IptvSuccessPage } from '../products/tv/iptv-success.page';
 import { MODULE_ROUTES } from './module-page-routing.module';
 import { NoAssociatedPage } from './no-associated/no-associated.page';
 import { SignedInPlaceholderPage } from './placeholder/signed-in-placeholder.page';
+import { ProfileAccountPage } from '../account/profile/account/profile-account.page';
 import { BlankPage, configureHomeTestBed, entry, signIn, spyGuestNotice } from './testing/home-test-bed';
 
 const AREAS: Routes = [
@@ -78,14 +79,15 @@ describe('the signed-in areas', () => {
       'old/purchases',
     ]);
     expect(MODULE_ROUTES.slice(1, 9).every((r) => r.loadChildren && !r.component)).toBe(true);
-    expect(MODULE_ROUTES.slice(9).every((r) => r.component && !r.loadChildren)).toBe(true);
+    // The product pages load on demand: the area's own chunk carries none of their code.
+    expect(MODULE_ROUTES.slice(9).every((r) => r.loadComponent && !r.component && !r.loadChildren)).toBe(true);
   });
 
   it.each<[string, string, Type<unknown>]>([
     ['home', '/home/dashboard', SignedInPlaceholderPage],
     ['home/no-associated', '/home/no-associated', NoAssociatedPage],
-    ['module', '/module/profile/account', SignedInPlaceholderPage],
-    ['module/profile', '/module/profile/account', SignedInPlaceholderPage],
+    ['module', '/module/profile/account', ProfileAccountPage],
+    ['module/profile', '/module/profile/account', ProfileAccountPage],
     ['module/equipment-services', '/module/equipment-services/device', DevicePage],
     ['module/equipment-services/change-plan', '/module/equipment-services/change-plan', ChangePlanPage],
     ['module/purchases', '/module/purchases/data-plan', DataPlanPage],

@@ -4,9 +4,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { CANCEL_ROLE, CONFIRM_ROLE } from './dialog-roles';
 
-export const CONFIRM_ROLE = 'confirm';
-export const CANCEL_ROLE = 'cancel';
+export { CANCEL_ROLE, CONFIRM_ROLE };
 
 /** Two-choice confirmation modal: closes with (true, "confirm") or (false, "cancel"). */
 @Component({

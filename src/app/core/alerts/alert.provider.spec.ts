@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../overlays/overlay-controllers';
 import type { AlertOptions, ModalOptions } from '@ionic/angular';
 import { environment } from '../config/environment';
 import { FakeAppLifecycle } from '../platform/fake/fake-app-lifecycle';

@@ -1,11 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController } from '../overlays/overlay-controllers';
 import { environment } from '../config/environment';
 import { AppLifecyclePort, SystemBrowserPort } from '../platform';
-import { AlertConfirmComponent, CONFIRM_ROLE } from './alert-confirm.component';
-import { AlertSingleButtonComponent } from './alert-single-button.component';
-import { ModalAccessibilityComponent, READY_ROLE } from './modal-accessibility.component';
+import { CONFIRM_ROLE, READY_ROLE } from './dialog-roles';
 import { TypeAlert } from './type-alert';
 
 /** An action run when a dialog closes; a returned promise is waited for. */
@@ -56,7 +53,8 @@ interface ConfirmProps {
 @Injectable({ providedIn: 'root' })
 export class AlertProvider {
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private dialogsLoad?: Promise<typeof import('./alert-dialogs')>;
   private readonly lifecycle = inject(AppLifecyclePort);
   private readonly browser = inject(SystemBrowserPort);
 
@@ -135,7 +133,8 @@ export class AlertProvider {
    */
   async showAlertOnlyOnWeb(onOpen?: (url: string) => unknown, onCancel?: AlertAction): Promise<void> {
     const url = environment.webUrl;
-    const alert = await this.alertCtrl.create({
+    const { AlertController } = await this.dialogs();
+    const alert = await this.injector.get(AlertController).create({
       header: ONLY_ON_WEB_TITLE,
       message: ONLY_ON_WEB_MESSAGE,
       backdropDismiss: false,
@@ -189,6 +188,7 @@ export class AlertProvider {
 
   /** The consent modal stores the record itself; onReady runs only after consent. */
   async showDialogAccessibility(onReady?: AlertAction): Promise<void> {
+    const { ModalAccessibilityComponent } = await this.dialogs();
     const modal = await this.modalCtrl.create({ component: ModalAccessibilityComponent, backdropDismiss: false });
     await modal.present();
     const { role } = await modal.onDidDismiss();
@@ -197,10 +197,20 @@ export class AlertProvider {
     }
   }
 
+  /** The dialogs load with the first one shown; a failed load is tried again next time. */
+  private dialogs(): Promise<typeof import('./alert-dialogs')> {
+    this.dialogsLoad ??= import('./alert-dialogs').catch((error: unknown) => {
+      this.dialogsLoad = undefined;
+      throw error;
+    });
+    return this.dialogsLoad;
+  }
+
   private async openSingle(
     props: { message: string; title: string; okButton: string; type: TypeAlert },
     backdropDismiss: boolean,
   ): Promise<void> {
+    const { AlertSingleButtonComponent } = await this.dialogs();
     const modal = await this.modalCtrl.create({
       component: AlertSingleButtonComponent,
       componentProps: { ...props, isModal: true },
@@ -217,6 +227,7 @@ export class AlertProvider {
     onConfirm: ConfirmAction | undefined,
     onCancel: AlertAction | undefined,
   ): Promise<void> {
+    const { AlertConfirmComponent } = await this.dialogs();
     const modal = await this.modalCtrl.create({
       component: AlertConfirmComponent,
       componentProps: withoutAbsent(props),

@@ -5,8 +5,9 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AppLifecyclePort, DevicePort } from '../platform';
 import { AuthStorageProvider } from '../storage/auth-storage.provider';
 import { AccessConsent } from './access-consent';
+import { READY_ROLE } from './dialog-roles';
 
-export const READY_ROLE = 'ready';
+export { READY_ROLE };
 
 /** Accessibility consent: stores the consent for the running version, or ends the application. */
 @Component({

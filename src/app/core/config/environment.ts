@@ -32,4 +32,5 @@ export const deploymentLinks = {
   ipGeolocationUrl: deployment.ipGeolocationUrl,
   privacyPolicyUrl: deployment.privacyPolicyUrl,
   legalRegulatoryUrl: deployment.legalRegulatoryUrl,
+  operatorSiteUrl: deployment.operatorSiteUrl,
 } as const;

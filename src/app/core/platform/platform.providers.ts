@@ -5,7 +5,6 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { installDeviceControl } from './fake/device-control';
 import { FakeAnalytics } from './fake/fake-analytics';
 import { FakeAppLifecycle } from './fake/fake-app-lifecycle';
@@ -28,26 +27,6 @@ import { FakeShare } from './fake/fake-share';
 import { FakeStatusBar } from './fake/fake-status-bar';
 import { FakeSystemBrowser } from './fake/fake-system-browser';
 import { FakeWalletLightbox } from './fake/fake-wallet-lightbox';
-import { NativeAnalytics } from './native/native-analytics';
-import { NativeAppLifecycle } from './native/native-app-lifecycle';
-import { NativeBiometric } from './native/native-biometric';
-import { NativeClipboard } from './native/native-clipboard';
-import { NativeCloudStore } from './native/native-cloud-store';
-import { NativeDevice } from './native/native-device';
-import { NativeDynamicLinks } from './native/native-dynamic-links';
-import { NativeFileStore } from './native/native-file-store';
-import { NativeGeolocation } from './native/native-geolocation';
-import { NativeInAppBrowser } from './native/native-in-app-browser';
-import { NativeKeyboard } from './native/native-keyboard';
-import { NativeNetwork } from './native/native-network';
-import { NativePreferences } from './native/native-preferences';
-import { NativePush } from './native/native-push';
-import { NativeSecureStore } from './native/native-secure-store';
-import { NativeSessionStore } from './native/native-session-store';
-import { NativeShare } from './native/native-share';
-import { NativeStatusBar } from './native/native-status-bar';
-import { NativeSystemBrowser } from './native/native-system-browser';
-import { NativeWalletLightbox } from './native/native-wallet-lightbox';
 import { AnalyticsPort } from './ports/analytics.port';
 import { AppLifecyclePort } from './ports/app-lifecycle.port';
 import { BiometricPort } from './ports/biometric.port';
@@ -67,71 +46,44 @@ import { SharePort } from './ports/share.port';
 import { StatusBarPort } from './ports/status-bar.port';
 import { SystemBrowserPort } from './ports/system-browser.port';
 import { WalletLightboxPort } from './ports/wallet-lightbox.port';
-import { DomIdle } from './web/dom-idle';
-import { WebAnalytics } from './web/web-analytics';
-import { WebAppLifecycle } from './web/web-app-lifecycle';
-import { WebBiometric } from './web/web-biometric';
-import { WebClipboard } from './web/web-clipboard';
-import { WebCloudStore } from './web/web-cloud-store';
-import { WebDevice } from './web/web-device';
-import { WebDynamicLinks } from './web/web-dynamic-links';
-import { WebFileStore } from './web/web-file-store';
-import { WebGeolocation } from './web/web-geolocation';
-import { WebInAppBrowser } from './web/web-in-app-browser';
-import { WebKeyboard } from './web/web-keyboard';
-import { WebNetwork } from './web/web-network';
-import { WebPreferences } from './web/web-preferences';
-import { WebPush } from './web/web-push';
-import { WebSecureStore } from './web/web-secure-store';
-import { WebSessionStore } from './web/web-session-store';
-import { WebShare } from './web/web-share';
-import { WebStatusBar } from './web/web-status-bar';
-import { WebSystemBrowser } from './web/web-system-browser';
-import { WebWalletLightbox } from './web/web-wallet-lightbox';
+import { provideDevicePlatform } from './device-platform';
 
-// Each port (an abstract class, hence usable as a token) with its native, web and fake binding.
-type Binding = [port: abstract new () => unknown, native: Type<unknown>, web: Type<unknown>, fake: Type<unknown>];
-
-const BINDINGS: readonly Binding[] = [
-  [AnalyticsPort, NativeAnalytics, WebAnalytics, FakeAnalytics],
-  [AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle, FakeAppLifecycle],
-  [BiometricPort, NativeBiometric, WebBiometric, FakeBiometric],
-  [ClipboardPort, NativeClipboard, WebClipboard, FakeClipboard],
-  [CloudStorePort, NativeCloudStore, WebCloudStore, FakeCloudStore],
-  [DevicePort, NativeDevice, WebDevice, FakeDevice],
-  [DynamicLinksPort, NativeDynamicLinks, WebDynamicLinks, FakeDynamicLinks],
-  [FileStorePort, NativeFileStore, WebFileStore, FakeFileStore],
-  [GeolocationPort, NativeGeolocation, WebGeolocation, FakeGeolocation],
-  [IdlePort, DomIdle, DomIdle, FakeIdle],
-  [InAppBrowserPort, NativeInAppBrowser, WebInAppBrowser, FakeInAppBrowser],
-  [KeyboardPort, NativeKeyboard, WebKeyboard, FakeKeyboard],
-  [NetworkPort, NativeNetwork, WebNetwork, FakeNetwork],
-  [PreferencesPort, NativePreferences, WebPreferences, FakePreferences],
-  [PushPort, NativePush, WebPush, FakePush],
-  [SecureStorePort, NativeSecureStore, WebSecureStore, FakeSecureStore],
-  [SessionStorePort, NativeSessionStore, WebSessionStore, FakeSessionStore],
-  [SharePort, NativeShare, WebShare, FakeShare],
-  [StatusBarPort, NativeStatusBar, WebStatusBar, FakeStatusBar],
-  [SystemBrowserPort, NativeSystemBrowser, WebSystemBrowser, FakeSystemBrowser],
-  [WalletLightboxPort, NativeWalletLightbox, WebWalletLightbox, FakeWalletLightbox],
+// Each port with its fake: scriptable and recording, for unit tests and the simulated phone.
+export const FAKE_BINDINGS: readonly [port: abstract new () => unknown, fake: Type<unknown>][] = [
+  [AnalyticsPort, FakeAnalytics],
+  [AppLifecyclePort, FakeAppLifecycle],
+  [BiometricPort, FakeBiometric],
+  [ClipboardPort, FakeClipboard],
+  [CloudStorePort, FakeCloudStore],
+  [DevicePort, FakeDevice],
+  [DynamicLinksPort, FakeDynamicLinks],
+  [FileStorePort, FakeFileStore],
+  [GeolocationPort, FakeGeolocation],
+  [IdlePort, FakeIdle],
+  [InAppBrowserPort, FakeInAppBrowser],
+  [KeyboardPort, FakeKeyboard],
+  [NetworkPort, FakeNetwork],
+  [PreferencesPort, FakePreferences],
+  [PushPort, FakePush],
+  [SecureStorePort, FakeSecureStore],
+  [SessionStorePort, FakeSessionStore],
+  [SharePort, FakeShare],
+  [StatusBarPort, FakeStatusBar],
+  [SystemBrowserPort, FakeSystemBrowser],
+  [WalletLightboxPort, FakeWalletLightbox],
 ];
 
 /**
  * Binds every platform port. 'device': the Capacitor plugins inside the native shell, the desktop browser's bindings
  * otherwise. 'simulated' (the phone end-to-end build): the scriptable fakes, a phone rather than a desktop, driven
- * through `window.mzDevice`, which exists in that build only.
+ * through `window.mzDevice`, which exists in that build only. The application itself binds through
+ * `provideAppPlatform` (app-platform.ts), so that the fakes never reach a release build.
  */
 export function providePlatform(binding: 'device' | 'simulated'): EnvironmentProviders {
   if (binding === 'simulated') {
     return makeEnvironmentProviders([...provideFakePlatform(), provideEnvironmentInitializer(installDeviceControl)]);
   }
-  const native = Capacitor.isNativePlatform();
-  return makeEnvironmentProviders(
-    BINDINGS.map(([port, nativeBinding, webBinding]) => ({
-      provide: port,
-      useClass: native ? nativeBinding : webBinding,
-    })),
-  );
+  return provideDevicePlatform();
 }
 
 /**
@@ -139,5 +91,5 @@ export function providePlatform(binding: 'device' | 'simulated'): EnvironmentPro
  * `TestBed.inject(FakePush)` and script it.
  */
 export function provideFakePlatform(): Provider[] {
-  return BINDINGS.flatMap(([port, , , fake]) => [fake, { provide: port, useExisting: fake }]);
+  return FAKE_BINDINGS.flatMap(([port, fake]) => [fake, { provide: port, useExisting: fake }]);
 }

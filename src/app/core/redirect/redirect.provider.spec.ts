@@ -208,7 +208,7 @@ const DISPATCH: [string, string[]][] = [
   ['profile/4', notForGuests('module/profile/account')],
   ['profile/5', notForGuests('module/profile/user')],
   ['modifyaccounts', notForGuests('module/profile/user')],
-  ['modifyaccounts/1', notForGuests('module/profile/account')],
+  ['modifyaccounts/1', notForGuests('module/profile/user?tab=1')],
   ['recharge', [IN, OPR, OPR, open('module/recharge'), OPR, OPR]],
   ['transactions', [IN, OPR, OPR, open('module/recharge/history'), OPR, OPR]],
   ['faultreport', [IN, OFX, OFX, OFX, open('module/fault'), OFX]],
@@ -299,6 +299,20 @@ describe('waiting links', () => {
     await provider.checkIfRedirectIsWaiting();
 
     expect(outcome()).toBe(open('module/invoice-pay/invoices-download'));
+  });
+
+  it('a replay while the sign-in notice is open stacks no second notice; once closed the next replay shows it', async () => {
+    router.url = '/login';
+    let close!: () => void;
+    alerts.showAlert.mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)));
+    const first = provider.redirect('rovarezudu://billshistory');
+    await provider.checkIfRedirectIsWaiting();
+    expect(alerts.showAlert).toHaveBeenCalledTimes(1);
+
+    close();
+    await first;
+    await provider.checkIfRedirectIsWaiting();
+    expect(alerts.showAlert).toHaveBeenCalledTimes(2);
   });
 
   it('a guest gets the guest notice again at every replay, and "Completar Registro" opens the registration', async () => {

@@ -80,6 +80,7 @@ export class RedirectProvider {
   private readonly router = inject(Router);
 
   private readonly rules: ReadonlyMap<string, Rule> = this.buildRules();
+  private signInNoticeOpen = false;
 
   /** Keeps the link and, once the application is ready, follows it. */
   async redirect(url: string): Promise<void> {
@@ -234,7 +235,7 @@ export class RedirectProvider {
       [[T.PROFILE_2, T.PROFILE_4], notForGuests(PROFILE_ACCOUNT_PAGE)],
       // The linked accounts are managed on the profile's user page.
       [[T.MY_ACCOUNTS], notForGuests(PROFILE_USER_PAGE)],
-      [[T.ADD_ACCOUNT], notForGuests(PROFILE_ACCOUNT_PAGE)],
+      [[T.ADD_ACCOUNT], notForGuests(AppRoutes.addAccounts)],
       [
         [T.RECHARGE],
         byKind({
@@ -301,7 +302,14 @@ export class RedirectProvider {
   /** On the sign-in screen a notice, elsewhere the sign-in screen itself; the link waits for the sign-in. */
   private async signInFirst(): Promise<void> {
     if (this.onSignInScreen()) {
-      await this.notice(SIGN_IN_FIRST_MESSAGE);
+      // A replay while the notice is still open (the sign-in screen replays waiting links) stacks no second one.
+      if (this.signInNoticeOpen) return;
+      this.signInNoticeOpen = true;
+      try {
+        await this.notice(SIGN_IN_FIRST_MESSAGE);
+      } finally {
+        this.signInNoticeOpen = false;
+      }
     } else {
       void this.app.goTo(AppRoutes.login);
     }

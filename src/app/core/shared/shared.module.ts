@@ -2,7 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { BaseChartDirective, provideCharts, withDefaultRegisterables } from 'ng2-charts';
+import { BaseChartDirective } from 'ng2-charts';
+import { provideAppCharts } from './charts';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { ValidatePasswordComponent } from '../password/validate-password.component';
 import { SHARED_WIDGETS } from '../widgets';
@@ -30,6 +31,6 @@ const SHARED = [
 @NgModule({
   imports: SHARED,
   exports: SHARED,
-  providers: [provideCharts(withDefaultRegisterables())],
+  providers: [provideAppCharts()],
 })
 export class SharedModule {}

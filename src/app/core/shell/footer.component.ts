@@ -1,14 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { AppRoutes } from '../access/app-routes';
 import { AppService } from '../navigation/app.service';
@@ -16,7 +9,7 @@ import { AppService } from '../navigation/app.service';
 /** Shell of the pre-sign-in and signed-in areas: the routed page above a one-tab bar ("Ayuda"). */
 @Component({
   selector: 'app-footer',
-  imports: [IonRouterOutlet, IonFooter, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonRouterOutlet],
   templateUrl: './footer.component.html',
   styleUrl: './footer.component.css',
 })
@@ -32,10 +25,6 @@ export class FooterComponent {
     ),
     { initialValue: !isUpdateAppUrl(this.router.url) },
   );
-
-  constructor() {
-    addIcons({ helpCircleOutline });
-  }
 
   openHelp(): void {
     void this.appService.goTo(AppRoutes.help);

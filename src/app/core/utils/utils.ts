@@ -261,14 +261,18 @@ export class Utils {
     };
   }
 
+  /** Base64 text without a data-URL prefix (up to its first comma) and without white space. */
+  static cleanBase64(text: string): string {
+    const comma = text.indexOf(',');
+    return (comma > 0 ? text.slice(comma + 1) : text).replace(/\s/g, '');
+  }
+
   /**
    * Decodes Base64 (a data-URL prefix up to its first comma and all white space are dropped) into file content of
    * the given MIME type. Throws when the text is not Base64, so the caller's operation fails with it.
    */
   static convertBase64ToBlob(text: string, type = ''): Blob {
-    const comma = text.indexOf(',');
-    const body = (comma > 0 ? text.slice(comma + 1) : text).replace(/\s/g, '');
-    const decoded = atob(body);
+    const decoded = atob(Utils.cleanBase64(text));
     // Slices keep a large invoice from being copied into one huge array.
     const slices: Uint8Array<ArrayBuffer>[] = [];
     for (let offset = 0; offset < decoded.length; offset += 512) {

@@ -9,5 +9,6 @@ export const pageRequiredGuard: CanActivateChildFn = (_route, state) => {
   while (leaf.firstChild) {
     leaf = leaf.firstChild;
   }
-  return !!leaf.component;
+  // A page loaded on demand has no component yet while the guards run.
+  return !!(leaf.component ?? leaf.routeConfig?.loadComponent);
 };

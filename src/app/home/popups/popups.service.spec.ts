@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/overlays/overlay-controllers';
 import { PopupIptvChannelsComponent } from '../../products/tv/popups/popup-iptv-channels.component';
 import { PopupIptvTermsOnPopupComponent } from '../../products/tv/popups/popup-iptv-terms-on-popup.component';
 import { PopupReferTermsComponent } from '../../products/referral/popups/popup-refer-terms.component';

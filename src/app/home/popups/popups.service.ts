@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/overlays/overlay-controllers';
 import { DataGift } from '../../core/services/models';
 import { MessagePopupData, PopupDismissal } from './popup-records';
 

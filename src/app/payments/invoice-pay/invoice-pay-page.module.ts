@@ -1,16 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { signedInPlaceholderRoute as screen } from '../../home/placeholder/signed-in-placeholder.page';
+import { DirectDebitPage } from './direct-debit/direct-debit.page';
+import { ElectronicBillPage } from './electronic-bill/electronic-bill.page';
+import { InvoiceSummaryPage } from './invoice-summary/invoice-summary.page';
+import { InvoicesDownloadPage } from './invoices-download/invoices-download.page';
+import { PaymentHistoryPage } from './payment-history/payment-history.page';
+import { AccountSummaryPrepaidPage } from './prepaid-summary/prepaid-summary.page';
 
+/** The bills and payments pages; there is no page of the area's own, so "module/invoice-pay" alone opens nothing. */
 @NgModule({
   imports: [
     RouterModule.forChild([
-      screen('invoice-summary', 'Resumen de factura'),
-      screen('invoices-download', 'Descarga tu factura'),
-      screen('payment-history', 'Historial de pagos'),
-      screen('direct-debit', 'Débito directo'),
-      screen('electronic-bill', 'Factura electrónica'),
-      screen('prepaid-summary', 'Resumen de cuenta'),
+      { path: 'invoice-summary', component: InvoiceSummaryPage },
+      { path: 'invoices-download', component: InvoicesDownloadPage },
+      { path: 'payment-history', component: PaymentHistoryPage },
+      { path: 'direct-debit', component: DirectDebitPage },
+      { path: 'electronic-bill', component: ElectronicBillPage },
+      { path: 'prepaid-summary', component: AccountSummaryPrepaidPage },
     ]),
   ],
 })

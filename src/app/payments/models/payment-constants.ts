@@ -51,7 +51,6 @@ export const PaymentTexts = {
   zipInvalid: 'Zip code inválido',
   cvvInvalid: 'CVV inválido, Intente nuevamente',
   tokenError: 'Ha ocurrido un error con su token de usuario, pruebe cerrar la session y vuelva a intentar',
-  processClosed: 'El proceso de pago ha sido cerrado',
   cardSaved: 'Su medio de pago ha sido almacenado correctamente',
   cardNotSaved: 'Su medio de pago no ha podido almacenarse correctamente.',
   deleteConfirm: 'Seguro que desea eliminar la tarjeta',

@@ -4,9 +4,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { RATE_ROLES } from './rate-roles';
+
+export { RATE_ROLES };
 
 /** How the prompt closes; any other way of closing counts as "later". */
-export const RATE_ROLES = { confirm: 'confirm', cancel: 'cancel', later: 'later' } as const;
 
 /** The rate-the-app prompt, shown as an alert-sized modal. */
 @Component({

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/overlays/overlay-controllers';
 import { deploymentLinks } from '../../core/config/environment';
 import { FakeDevice } from '../../core/platform/fake/fake-device';
 import { FakeSystemBrowser } from '../../core/platform/fake/fake-system-browser';
@@ -25,7 +25,9 @@ describe('RateAppService', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The prompt's code loads on demand; have it at hand so that a settled sign-in has shown it.
+    await import('./rate-app-alert.component');
     prompts = 0;
     roles = [];
     const modals = {

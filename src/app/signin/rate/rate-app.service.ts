@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/overlays/overlay-controllers';
 import { MODAL_ALERT_CLASS } from '../../core/alerts/alert.provider';
-import { storePageFor } from '../../core/app-update/app-update.page';
+import { storePageFor } from '../../core/app-update/store-page';
 import { BrowserProvider } from '../../core/browser/browser.provider';
 import { AuthStorageProvider } from '../../core/storage/auth-storage.provider';
 import { Utils } from '../../core/utils/utils';
-import { RATE_ROLES, RateAppAlertComponent } from './rate-app-alert.component';
+import { RATE_ROLES } from './rate-roles';
 
 /** Counted sign-ins before the prompt shows: it opens on the one after this many. */
 const SIGN_INS_BEFORE_PROMPT = 2;
@@ -39,6 +39,8 @@ export class RateAppService {
   }
 
   private async openPrompt(): Promise<void> {
+    // The prompt loads only when it is due: most sign-ins never show it.
+    const { RateAppAlertComponent } = await import('./rate-app-alert.component');
     const modal = await this.modalCtrl.create({
       component: RateAppAlertComponent,
       cssClass: MODAL_ALERT_CLASS,

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
-import { CommonFormsModule } from '../../core/shared/common-forms.module';
 import { RecoverPasswordPageRoutingModule } from './recover-password-page-routing.module';
 
 @NgModule({
-  imports: [CommonFormsModule, RecoverPasswordPageRoutingModule],
+  imports: [RecoverPasswordPageRoutingModule],
 })
 export class RecoverPasswordPageModule {}

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/overlays/overlay-controllers';
 import { BrowserProvider } from '../../core/browser/browser.provider';
 import { AppService } from '../../core/navigation/app.service';
 import { RichTextLink, takeLinkClick } from '../terms/rich-text-link';

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
-import { CommonFormsModule } from '../../core/shared/common-forms.module';
 import { RegisterPageRoutingModule } from './register-page-routing.module';
 
 @NgModule({
-  imports: [CommonFormsModule, RegisterPageRoutingModule],
+  imports: [RegisterPageRoutingModule],
 })
 export class RegisterPageModule {}

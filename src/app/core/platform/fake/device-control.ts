@@ -5,7 +5,7 @@ import { FakeBiometric, VerifyOutcome } from './fake-biometric';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeDevice, PhonePlatform } from './fake-device';
 import { FakeDynamicLinks } from './fake-dynamic-links';
-import { FakeFileStore } from './fake-file-store';
+import { FakeFileStore, FileStoreScript } from './fake-file-store';
 import { FakeIdle } from './fake-idle';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { BrowserStep } from './fake-in-app-browser-window';
@@ -52,6 +52,7 @@ export interface DeviceSetup {
   preferences?: Record<string, string>;
   /** Entries already in the secure credential store (texts as stored, i.e. JSON): a run that signed in before. */
   secureStore?: Record<string, string>;
+  fileStore?: FileStoreScript;
 }
 
 export interface RecordedWindow {
@@ -76,7 +77,8 @@ export interface DeviceRecord {
   keyboardHides: number;
   clipboard: string[];
   shared: ShareContent[];
-  files: { fileName: string; mimeType: string; opened: boolean }[];
+  /** One entry per file name; `base64Data` is the content as written. */
+  files: { fileName: string; mimeType: string; opened: boolean; base64Data: string }[];
   preferences: Record<string, string>;
   /** Names only: the values are secrets. */
   secureStoreKeys: string[];
@@ -110,6 +112,8 @@ export interface DeviceControl {
   pressBackButton(): boolean;
   /** The idle period runs out now (the next touch ends it). */
   goIdle(): void;
+  /** Makes file writes fail, or leaves no application to open files. */
+  setFileStore(script: FileStoreScript): void;
   /** The responses that the next wallet light box reports as soon as it opens. */
   setNextWalletResponses(responses: WalletLightboxResponse[]): void;
   /** The open wallet light box reports a response; false when none is open. */
@@ -189,6 +193,7 @@ export function installDeviceControl(): void {
       }),
     pressBackButton: () => inZone(() => fakes.lifecycle.pressBackButton()),
     goIdle: () => inZone(() => fakes.idle.goIdle()),
+    setFileStore: (script) => inZone(() => fakes.files.script(script)),
     setNextWalletResponses: (responses) => inZone(() => fakes.wallet.scriptNext(responses)),
     walletRespond: (response) => inZone(() => fakes.wallet.respond(response)),
     recorded: () => inZone(() => snapshot(fakes)),
@@ -209,6 +214,7 @@ export function installDeviceControl(): void {
   for (const [key, value] of Object.entries(setup.secureStore ?? {})) {
     fakes.secureStore.entries.set(key, value);
   }
+  if (setup.fileStore) control.setFileStore(setup.fileStore);
 
   window.mzDevice = control;
   inject(DestroyRef).onDestroy(() => {
@@ -251,6 +257,7 @@ function snapshot(fakes: Fakes): DeviceRecord {
       fileName: file.fileName,
       mimeType: file.mimeType,
       opened: files.opened.some((opened) => opened.uri === file.uri),
+      base64Data: file.base64Data,
     })),
     preferences: Object.fromEntries(fakes.preferences.entries),
     secureStoreKeys: [...fakes.secureStore.entries.keys()],

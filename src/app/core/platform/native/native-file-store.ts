@@ -1,9 +1,19 @@
 import { Injectable } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
-import { FileStorePort, StoredFile } from '../ports/file-store.port';
+import { FileStorePort, NoFileViewerError, StoredFile } from '../ports/file-store.port';
 
-/** Documents go to the cache directory; opening hands the file to the system's sheet, which offers the viewers. */
+/** The native side of the community file opener (version 8), reached by its registered plugin name. */
+interface FileOpenerPlugin {
+  open(options: { filePath: string; contentType: string; openWithDefault?: boolean }): Promise<void>;
+}
+
+const FileOpener = registerPlugin<FileOpenerPlugin>('FileOpener');
+
+/**
+ * Documents go to the app's private cache directory (invoices are personal data, never shared storage); opening
+ * hands the file and its MIME type to the system's viewer.
+ */
 @Injectable()
 export class NativeFileStore implements FileStorePort {
   async writeBase64(fileName: string, base64Data: string, mimeType: string): Promise<StoredFile> {
@@ -13,11 +23,15 @@ export class NativeFileStore implements FileStorePort {
       directory: Directory.Cache,
       recursive: true,
     });
-    return { uri, mimeType };
+    return { uri, mimeType, fileName };
   }
 
   async open(file: StoredFile): Promise<void> {
-    await Share.share({ files: [file.uri] });
+    try {
+      await FileOpener.open({ filePath: file.uri, contentType: file.mimeType, openWithDefault: true });
+    } catch {
+      throw new NoFileViewerError();
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../overlays/overlay-controllers';
 import { MODAL_ALERT_CLASS } from '../../alerts/alert.provider';
 import { MonthYearPickerComponent } from './month-year-picker.component';
 import { PickerOption } from './picker-option';

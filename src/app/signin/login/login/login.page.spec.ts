@@ -37,6 +37,8 @@ describe('LoginPage', () => {
   }
 
   beforeEach(async () => {
+    // The page loads the sign-in service on demand; have it at hand so that a settled press has reached it.
+    await import('../../services/auth.provider');
     stubs = configureSigninTestBed();
     storage = TestBed.inject(AuthStorageProvider);
     biometric = TestBed.inject(FakeBiometric);
@@ -172,12 +174,13 @@ describe('LoginPage', () => {
   describe('signing in by hand', () => {
     beforeEach(open);
 
-    it('trims both fields and hands the choices to the sign-in service', () => {
+    it('trims both fields and hands the choices to the sign-in service', async () => {
       page.username = '  postpago ';
       page.password = ' Zentiq2027  ';
       page.signIn();
       expect([page.username, page.password]).toEqual(['postpago', 'Zentiq2027']);
       expect(stubs.app.hideKeyboard).toHaveBeenCalled();
+      await settle();
       expect(stubs.requestLogin).toHaveBeenCalledWith('postpago', 'Zentiq2027', false, false, false);
     });
 
@@ -199,10 +202,12 @@ describe('LoginPage', () => {
       page.password = 'Zentiq2027';
       page.signIn();
       page.signIn();
+      await settle();
       expect(stubs.requestLogin).toHaveBeenCalledOnce();
       finish();
       await settle();
       page.signIn();
+      await settle();
       expect(stubs.requestLogin).toHaveBeenCalledTimes(2);
     });
   });

@@ -1,14 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { lockClosedOutline } from 'ionicons/icons';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { AppService } from '../../../core/navigation/app.service';
 import { BiometricPort } from '../../../core/platform/ports/biometric.port';
@@ -16,9 +12,10 @@ import { RedirectProvider } from '../../../core/redirect/redirect.provider';
 import { IntentProvider } from '../../../core/session/intent.provider';
 import { AuthStorageProvider } from '../../../core/storage/auth-storage.provider';
 import { Utils } from '../../../core/utils/utils';
-import { AuthProvider } from '../../services/auth.provider';
+import type { AuthProvider } from '../../services/auth.provider';
 import { AuthService } from '../../services/auth.service';
 import { whenAppReady } from '../../shared/app-ready/when-app-ready';
+import { whenIdle } from '../../../core/routing/app-preloading.strategy';
 import { HeaderLogoComponent } from '../../shared/header-logo/header-logo.component';
 import { biometricFailureText, biometricPromptTitle } from '../biometric-texts';
 
@@ -54,13 +51,13 @@ const NOTHING_STORED: StoredSignIn = {
  */
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent, IonInput, IonCheckbox, IonButton, IonIcon, HeaderLogoComponent],
+  imports: [FormsModule, IonContent, IonInput, IonButton, HeaderLogoComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
 export class LoginPage implements OnDestroy {
   private readonly app = inject(AppService);
-  private readonly auth = inject(AuthProvider);
+  private readonly injector = inject(Injector);
   private readonly authService = inject(AuthService);
   private readonly alerts = inject(AlertProvider);
   private readonly storage = inject(AuthStorageProvider);
@@ -88,10 +85,6 @@ export class LoginPage implements OnDestroy {
   /** Counts the openings; an opening that was left (or followed by another) does nothing more. */
   private opening = 0;
 
-  constructor() {
-    addIcons({ lockClosedOutline });
-  }
-
   get biometricIcon(): string {
     const kind = this.isIos ? 'faceid' : 'fingerprint';
     return `assets/icon/${kind}-${this.biometricActivated ? 'on' : 'off'}.svg`;
@@ -108,8 +101,12 @@ export class LoginPage implements OnDestroy {
     this.opening++;
   }
 
+  /** Fetches the sign-in service once the screen has settled, so that the first press does not wait for it. */
+  private readonly warmUp = whenIdle(window, document).subscribe(() => void this.authProvider().catch(() => undefined));
+
   ngOnDestroy(): void {
     this.opening++;
+    this.warmUp.unsubscribe();
   }
 
   /** A. Opening: read the store and sign in again when the last session asked for it. */
@@ -164,16 +161,26 @@ export class LoginPage implements OnDestroy {
       return;
     }
     this.signingIn = true;
-    this.auth
-      .requestLogin(
-        this.username,
-        this.password,
-        this.keepAuthActivated,
-        this.biometricActivated,
-        this.biometricAccepted,
+    this.authProvider()
+      .then((auth) =>
+        auth.requestLogin(
+          this.username,
+          this.password,
+          this.keepAuthActivated,
+          this.biometricActivated,
+          this.biometricAccepted,
+        ),
       )
-      .catch(() => undefined)
+      .catch(() => void this.alerts.showError(AppService.errorGeneral))
       .finally(() => (this.signingIn = false));
+  }
+
+  /**
+   * The sign-in service is not needed to show this screen, so it loads apart: once the screen has settled, or at the
+   * first press if that comes sooner.
+   */
+  private authProvider(): Promise<AuthProvider> {
+    return import('../../services/auth.provider').then((m) => this.injector.get(m.AuthProvider));
   }
 
   /** C. The biometric check of a stored biometric sign-in. */
@@ -216,7 +223,9 @@ export class LoginPage implements OnDestroy {
 
   /** E. The keep-signed-in box. */
   async keepChanged(event: Event): Promise<void> {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    // The box's own change event, or a toolkit-style event carrying `detail.checked`.
+    const detail = (event as CustomEvent<{ checked?: boolean } | undefined>).detail;
+    const checked = (detail?.checked ?? (event.target as HTMLInputElement | null)?.checked) === true;
     this.keepAuthActivated = checked;
     if (!checked) {
       this.showBiometricLogin = true;

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/overlays/overlay-controllers';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { BrowserProvider } from '../../../core/browser/browser.provider';
 import { ApiError } from '../../../core/http/api-error';

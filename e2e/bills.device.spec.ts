@@ -1,0 +1,72 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
+import { dialog, recorded, signIn, startPhone } from './support/app-steps';
+import { closeDashboardPopups } from './support/dashboard-steps';
+
+/** An Android phone that already gave the accessibility consent for this version. */
+const ANDROID: DeviceSetup = {
+  platform: 'android',
+  preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
+};
+const NO_VIEWER =
+  'No posee ninguna aplicación para abrir su factura, por favor diríjase a la tienda para descargar una.';
+
+const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function openPage(page: Page, username: string, accessID: number, path: string, setup: DeviceSetup = {}) {
+  await startPhone(page, { ...ANDROID, ...setup });
+  await signIn(page, username);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
+  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
+  const menu = page.locator('ion-menu.show-menu');
+  await expect(menu).toBeVisible();
+  const entry = menu.locator(`[data-access-id="${accessID}"]`);
+  if (!(await entry.isVisible())) await menu.locator('.mz-menu__section-row', { hasText: 'FACTURA Y PAGO' }).click();
+  await entry.click();
+  await expect(page).toHaveURL(new RegExp(`/module/invoice-pay/${path}$`));
+}
+
+async function openLastYearsFirstInvoice(page: Page): Promise<void> {
+  await shown(page).locator('ion-select.mz-filter__year').click();
+  await page
+    .locator('ion-action-sheet button', { hasText: String(new Date().getFullYear() - 1) })
+    .first()
+    .click();
+  await shown(page).getByRole('button', { name: 'Ver factura' }).first().click();
+}
+
+test.describe('bills and payments on the simulated phone', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__reset');
+  });
+
+  test('an invoice is written as "invoice" and opened as a PDF; a second one replaces it', async ({ page }) => {
+    await openPage(page, 'postpago', 4, 'invoices-download');
+    await openLastYearsFirstInvoice(page);
+    await expect.poll(async () => (await recorded(page)).files.map((file) => file.opened)).toEqual([true]);
+    const [first] = (await recorded(page)).files;
+    expect([first.fileName, first.mimeType]).toEqual(['invoice', 'application/pdf']);
+    expect(Buffer.from(first.base64Data, 'base64').subarray(0, 5).toString('latin1')).toBe('%PDF-');
+
+    await shown(page).getByRole('button', { name: 'Ver factura' }).nth(1).click();
+    await expect
+      .poll(async () => (await recorded(page)).files.map((file) => file.base64Data !== first.base64Data))
+      .toEqual([true]);
+  });
+
+  test('without an application for PDF files the user is told so', async ({ page }) => {
+    await openPage(page, 'postpago', 4, 'invoices-download', { fileStore: { noViewer: true } });
+    await openLastYearsFirstInvoice(page);
+    await expect(dialog(page).filter({ hasText: NO_VIEWER })).toBeVisible();
+    expect((await recorded(page)).files.map((file) => [file.fileName, file.opened])).toEqual([['invoice', false]]);
+  });
+
+  test('"Ver centros de atención" opens the operator\'s site in the system browser', async ({ page }) => {
+    await openPage(page, 'prepago', 41, 'prepaid-summary');
+    await shown(page).getByRole('button', { name: 'Ver centros de atención' }).click();
+    await expect
+      .poll(async () => (await recorded(page)).systemBrowser)
+      .toEqual(['https://www.zentiq.example/personas/soporte/atencion-cliente/']);
+  });
+});
