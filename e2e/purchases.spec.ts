@@ -9,6 +9,7 @@ import {
   shown,
   signInTo,
 } from './support/signed-in';
+import { closeDashboardPopups } from './support/dashboard-steps';
 
 async function openPurchases(page: Page, accessID: number): Promise<void> {
   await openEntry(page, accessID, 'COMPRAS');
@@ -55,6 +56,7 @@ test.describe('purchases (desktop build)', () => {
 
     await done.getByRole('button', { name: 'Cerrar' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await closeDashboardPopups(page);
     await openPurchases(page, 17);
     await packet(page, 'Paquete 20GB').getByRole('button', { name: 'Agregar' }).click();
     await expect(confirmBox(page)).toContainText('Pago con tarjeta de crédito');

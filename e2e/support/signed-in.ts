@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 import { PASSWORD } from './app-steps';
+import { closeDashboardPopups } from './dashboard-steps';
 
 /** The page on show (Ionic keeps the pages behind it in the document). */
 export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -8,13 +9,14 @@ export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-p
 export const alertBox = (page: Page): Locator => page.locator('ion-modal app-alert-single-button');
 export const confirmBox = (page: Page): Locator => page.locator('ion-modal app-alert-confim');
 
-/** Signs in on the desktop build and waits for the dashboard. */
+/** Signs in on the desktop build, waits for the dashboard and closes what it opens on entry. */
 export async function signInTo(page: Page, username: string): Promise<void> {
   await page.goto('/login');
   await page.locator('ion-input[name="username"] input').fill(username);
   await page.locator('ion-input[name="password"] input').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 /** Opens a side-menu entry, inside its section when given. */
