@@ -30,13 +30,13 @@ const USERS: DemoUser[] = [
     username: 'prepago',
     entries: [
       { accessID: 31, url: /\/module\/recharge$/, screen: 'Recarga de Prepago' },
-      { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi usuario' },
+      { section: 'MI PERFIL', accessID: 46, url: /\/module\/profile\/user$/, screen: 'Mi Perfil (Usuario)' },
     ],
   },
   {
     username: 'fijo',
     entries: [
-      { accessID: 40, url: /\/module\/consumption\/landline$/, screen: 'Resumen de consumo' },
+      { accessID: 40, url: /\/module\/consumption\/landline$/, screen: 'Mi consumo' },
       {
         section: 'MIS SERVICIOS',
         accessID: 38,
@@ -165,7 +165,9 @@ test.describe('home shell (desktop build)', () => {
     await shown(page).locator('ion-segment-button', { hasText: 'Prepago' }).click();
     await expect(notice).toBeVisible();
     await notice.getByText('Continuar con accesso limitado').click();
-    await expect(shown(page).locator('ion-segment-button.segment-button-checked')).toContainText('Postpago');
+    await expect(shown(page).locator('app-header-with-menu ion-segment-button.segment-button-checked')).toContainText(
+      'Postpago',
+    );
     await expect(page).toHaveURL(/\/module\/consumption\/call-messages$/);
 
     await closeSessionFromMenu(page);
@@ -202,7 +204,7 @@ test.describe('home shell (desktop build)', () => {
     await expect(screen.locator('ion-segment-button.segment-button-checked')).toContainText('Prepago');
 
     await screen.getByRole('button', { name: 'Agrega tus Productos Zentiq Aquí' }).click();
-    await expect(page).toHaveURL(/\/module\/profile\/account$/);
+    await expect(page).toHaveURL(/\/module\/profile\/user\?tab=1$/);
   });
 
   test('the bell lists the messages and opens one without marking it read', async ({ page, request }) => {

@@ -35,6 +35,9 @@ export interface DemoCheckout {
   account: string;
   amount: number;
   state: CheckoutState;
+  /** The line paid for and the merchant code, which say what a paid checkout delivers. */
+  subscriber?: string;
+  merchantCodeId?: string;
 }
 
 /** Payment option groups of "getPaymentsOptions": invoices with all four kinds, recharges without the checkout, installments without the wallet. */

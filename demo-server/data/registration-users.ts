@@ -100,8 +100,13 @@ export function buildRegistrationUsers(base: readonly DemoUser[]): DemoUser[] {
       flags: { registrationUpdateRequired: true },
     },
   ];
-  return variants.flatMap(({ from, ...v }) => {
+  const users = variants.flatMap(({ from, ...v }) => {
     const source = base.find((user) => user.kind === from);
     return (source && oneLineVariant(source, v)) ?? [];
   });
+  // The internet line is under a 24-month contract: a plan change renews it for 24 months only.
+  const internetPlan = users.find((u) => u.username === 'internet')?.accounts[0]?.details.SubscriberInfo[0]
+    ?.planInfoField;
+  if (internetPlan) internetPlan.mCommitmentOrigNoMonthField = '24';
+  return users;
 }

@@ -10,7 +10,10 @@ import { buildSigninUsers } from './signin-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
 import { buildPaymentUsers } from './payments';
+import { buildAccountLinkingUsers } from './account-linking';
+import { buildPurchaseUsers } from './purchases';
 import { buildFlashPaymentUsers } from './flash-payment-users';
+import { buildProfileUsers } from './profile-users';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -627,6 +630,9 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildDashboardUsers(base),
     ...buildFlashPaymentUsers(base),
     ...buildFaultUsers(base),
+    ...buildAccountLinkingUsers(base),
+    ...buildProfileUsers(base),
+    ...buildPurchaseUsers(base),
   ]);
 }
 

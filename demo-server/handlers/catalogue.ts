@@ -15,6 +15,7 @@ import {
 import { REFERRER_DISCOUNTS } from '../data/dashboard-users';
 import { type ReceivedGift, seedReceivedGifts } from '../data/home-users';
 import { DEMO_CODE } from '../data/signin-users';
+import type { DemoState } from '../data/state';
 import type { DemoAccount, DemoUser, Subscriber } from '../data/types';
 import { ErrorNum, type Reply, Texts, ok, refusal } from '../lib/envelope';
 import { num, text } from '../lib/fields';
@@ -141,6 +142,12 @@ function memberOf(memory: CatalogueMemory, account: DemoAccount, user: DemoUser)
 
 function memberReply(member: DemoReferralMember): Reply {
   return { ...member };
+}
+
+/** Leaves a 1 GB gift for the receiving account, as a gift paid on the external checkout does. */
+export function addReceivedGift(state: DemoState, ban: string, gift: Omit<ReceivedGift, 'GUI'>): void {
+  const gifts = memoryOf(state).giftsByAccount;
+  gifts.set(ban, [...(gifts.get(ban) ?? []), { ...gift, GUI: randomUUID() }]);
 }
 
 // ---- handlers ----

@@ -1,10 +1,14 @@
 import type { HandlerModule, MethodSpec } from '../process/method';
 import { coreHandlers } from './core';
+import { equipmentHandlers } from './equipment';
 import { invoiceHandlers } from './invoices';
 import { helpHandlers } from './help';
 import { signinHandlers } from './signin';
 import { tvHandlers } from './tv';
 import { paymentHandlers } from './payments';
+import { accountsHandlers } from './accounts';
+import { purchaseHandlers } from './purchases';
+import { profileHandlers } from './profile';
 
 /** One module per subsystem; a new subsystem adds its import above and its entry here. */
 const HANDLER_MODULES: readonly HandlerModule[] = [
@@ -14,6 +18,10 @@ const HANDLER_MODULES: readonly HandlerModule[] = [
   invoiceHandlers,
   paymentHandlers,
   helpHandlers,
+  equipmentHandlers,
+  accountsHandlers,
+  profileHandlers,
+  purchaseHandlers,
 ];
 
 function buildRegistry(modules: readonly HandlerModule[]): ReadonlyMap<string, MethodSpec> {

@@ -33,6 +33,7 @@ import {
 import { openRecord, openText, reencode, sealRecord } from '../lib/payment-envelope';
 import { payInvoice } from './invoices';
 import { type HandlerModule, defineMethod } from '../process/method';
+import { paysForFriend, provisionCheckout } from './purchases';
 import { lineOf, ownAccount, signedIn } from './guards';
 
 const SOURCE = 'MIZENTIQ';
@@ -286,7 +287,14 @@ export function finishCheckout(state: DemoState, paymentToken: string, paid: boo
   if (!checkout || checkout.state !== 'open') return false;
   checkout.state = paid ? 'paid' : 'cancelled';
   if (paid && checkout.productId === '1') payInvoice(state, checkout.account, checkout.amount);
+  if (paid) provisionCheckout(state, checkout);
   return true;
+}
+
+/** The user holding the account number, whatever line is paid for. */
+function payerOf(state: DemoState, account: string): { user: DemoUser } | undefined {
+  const user = state.users.find((u) => u.accounts.some((a) => a.account === account));
+  return user ? { user } : undefined;
 }
 
 function paymentApp(body: { appKey: string; authToken: string; appId?: string }): void {
@@ -469,12 +477,18 @@ export const paymentHandlers: HandlerModule = {
     },
     handle({ body, state, headers }) {
       paymentApp(body);
-      const owner = state.lineOwner(body.subscriberNumber);
+      // A gift is paid by the sender's account for a friend's line, held by another customer.
+      const forFriend = paysForFriend(body.productId, body.merchantCodeId);
+      const owner = forFriend ? payerOf(state, body.subscriberAccountNumber) : state.lineOwner(body.subscriberNumber);
       const account = owner?.user.accounts.find((a) => a.account === body.subscriberAccountNumber);
       if (!owner || !account || account.details.AccounInfo.emailField !== body.customerEmail) {
         throw refusal(T.unknownCustomer, PaymentErrorNum.invalidData);
       }
-      lineOf(account, body.subscriberNumber);
+      if (forFriend) {
+        if (!state.lineOwner(body.subscriberNumber)) throw refusal(T.unknownCustomer, PaymentErrorNum.invalidData);
+      } else {
+        lineOf(account, body.subscriberNumber);
+      }
       if (!(body.paymentAmount >= 5 && body.paymentAmount <= 2000)) {
         throw refusal(T.amountRange, PaymentErrorNum.invalidData);
       }
@@ -485,6 +499,8 @@ export const paymentHandlers: HandlerModule = {
         account: account.account,
         amount: body.paymentAmount,
         state: 'open',
+        subscriber: body.subscriberNumber,
+        merchantCodeId: body.merchantCodeId,
       });
       const redirectURL = `${origin(headers)}/demo-portal/payments/checkout?paymentToken=${paymentToken}`;
       return ok({ paymentToken, redirectURL });

@@ -171,9 +171,12 @@ function accountEntry(user: DemoUser, account: DemoAccount): Reply {
 /** The sign-in answer's own fields, in the order the back end sends them, without the error envelope. */
 function loginFields(user: DemoUser, token: string, accounts: DemoAccount[], subscriber: string, guest: boolean) {
   const [first] = accounts;
-  if (!first) throw refusal(Texts.general, ErrorNum.internal, { errorDesc: 'User without accounts' });
+  // Only a registration update may be answered without an account: the user adds one there.
+  if (!first && !user.registrationUpdateRequired) {
+    throw refusal(Texts.general, ErrorNum.internal, { errorDesc: 'User without accounts' });
+  }
   return {
-    head: { account: first.account, subscriber },
+    head: { account: first?.account ?? '', subscriber },
     rest: {
       userID: user.userID,
       roleID: user.roleID,
@@ -194,9 +197,9 @@ function loginFields(user: DemoUser, token: string, accounts: DemoAccount[], sub
       lastLogin: user.lastLogin,
       maxDevicesCount: user.maxDevicesCount,
       guest,
-      accountType: first.accountType,
-      accountSubType: first.accountSubType,
-      productType: first.productType,
+      accountType: first?.accountType ?? '',
+      accountSubType: first?.accountSubType ?? '',
+      productType: first?.productType ?? '',
       token,
       requiredPasswordReset: user.requiredPasswordReset,
       accounts: {

@@ -1,7 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes } from '@angular/router';
+import { ChangePlanPage } from '../account/equipment-services/change-plan/change-plan.page';
+import { DevicePage } from '../account/equipment-services/device/device.page';
 import { OldPurchasesPage } from '../account/old-purchases/old-purchases.page';
+import { DataPlanPage } from '../account/purchases/data-plan/data-plan.page';
 import { TransactionsPage } from '../payments/recharge/transactions.page';
 import { FaultSelectTypePage } from '../help/fault/select-type/fault-select-type.page';
 import { NetflixPage } from '../products/streaming/netflix.page';
@@ -10,7 +13,7 @@ import { IptvSuccessPage } from '../products/tv/iptv-success.page';
 import { DashboardPage } from './dashboard/dashboard.page';
 import { MODULE_ROUTES } from './module-page-routing.module';
 import { NoAssociatedPage } from './no-associated/no-associated.page';
-import { SignedInPlaceholderPage } from './placeholder/signed-in-placeholder.page';
+import { ProfileAccountPage } from '../account/profile/account/profile-account.page';
 import { BlankPage, configureHomeTestBed, entry, signIn, spyGuestNotice } from './testing/home-test-bed';
 
 const AREAS: Routes = [
@@ -84,15 +87,11 @@ describe('the signed-in areas', () => {
   it.each<[string, string, Type<unknown>]>([
     ['home', '/home/dashboard', DashboardPage],
     ['home/no-associated', '/home/no-associated', NoAssociatedPage],
-    ['module', '/module/profile/account', SignedInPlaceholderPage],
-    ['module/profile', '/module/profile/account', SignedInPlaceholderPage],
-    ['module/equipment-services', '/module/equipment-services/device', SignedInPlaceholderPage],
-    [
-      'module/equipment-services/change-plan/confirm',
-      '/module/equipment-services/change-plan/confirm',
-      SignedInPlaceholderPage,
-    ],
-    ['module/purchases', '/module/purchases/data-plan', SignedInPlaceholderPage],
+    ['module', '/module/profile/account', ProfileAccountPage],
+    ['module/profile', '/module/profile/account', ProfileAccountPage],
+    ['module/equipment-services', '/module/equipment-services/device', DevicePage],
+    ['module/equipment-services/change-plan', '/module/equipment-services/change-plan', ChangePlanPage],
+    ['module/purchases', '/module/purchases/data-plan', DataPlanPage],
     ['module/fault', '/module/fault/select-type', FaultSelectTypePage],
     ['module/recharge/history', '/module/recharge/history', TransactionsPage],
     ['module/old/purchases', '/module/old/purchases', OldPurchasesPage],

@@ -1,15 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { signedInPlaceholderRoute as screen } from '../../home/placeholder/signed-in-placeholder.page';
+import { provideAppCharts } from '../../core/shared/charts';
+import { CallMessagesPage } from './call-messages/call-messages.page';
+import { DataConsumptionPage } from './data/data-consumption.page';
+import { MyPlanLandlinePage } from './landline/my-plan-landline.page';
+import { MyPlanPrepaidPage } from './prepaid/my-plan-prepaid.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
-      screen('landline', 'Resumen de consumo'),
-      screen('prepaid', 'Mi consumo'),
-      screen('data', 'Datos'),
-      screen('call-messages', 'Llamadas y mensajes'),
+      { path: 'landline', component: MyPlanLandlinePage },
+      { path: 'prepaid', component: MyPlanPrepaidPage },
+      { path: 'data', component: DataConsumptionPage },
+      { path: 'call-messages', component: CallMessagesPage },
     ]),
   ],
+  providers: [provideAppCharts()],
 })
 export class ConsumptionPageModule {}

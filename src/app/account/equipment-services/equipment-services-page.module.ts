@@ -1,21 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { signedInPlaceholderRoute as screen } from '../../home/placeholder/signed-in-placeholder.page';
+import { ChangePlanConfirmRechargePage } from './change-plan/change-plan-confirm-recharge.page';
+import { ChangePlanConfirmPage } from './change-plan/change-plan-confirm.page';
+import { ChangePlanResponsePage } from './change-plan/change-plan-response.page';
+import { ChangePlanPage } from './change-plan/change-plan.page';
+import { DevicePage } from './device/device.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
       { path: '', redirectTo: 'device', pathMatch: 'full' },
-      screen('device', 'Detalle de tu equipo y plan'),
-      {
-        path: 'change-plan',
-        children: [
-          screen('', 'Cambio de plan'),
-          screen('confirm', 'Confirmar cambio de plan'),
-          screen('confirm-recharge', 'Confirmar cambio de plan'),
-          screen('success', 'Cambio de plan'),
-        ],
-      },
+      { path: 'device', component: DevicePage },
+      { path: 'change-plan', component: ChangePlanPage },
+      { path: 'change-plan/confirm', component: ChangePlanConfirmPage },
+      { path: 'change-plan/confirm-recharge', component: ChangePlanConfirmRechargePage },
+      { path: 'change-plan/success', component: ChangePlanResponsePage },
     ]),
   ],
 })

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { signedInPlaceholderRoute as screen } from '../../home/placeholder/signed-in-placeholder.page';
+import { ProfileAccountPage } from './account/profile-account.page';
+import { ProfileUserPage } from './user/profile-user.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
       { path: '', redirectTo: 'account', pathMatch: 'full' },
-      screen('account', 'Mi cuenta'),
-      screen('user', 'Mi usuario'),
+      { path: 'user', component: ProfileUserPage },
+      { path: 'account', component: ProfileAccountPage },
     ]),
   ],
 })

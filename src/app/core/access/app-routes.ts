@@ -35,7 +35,8 @@ export const AppRoutes = {
   profileAccount: 'module/profile/user',
   profileUser: 'module/profile/account',
   profileQuestions: 'module/profile/user',
-  addAccounts: 'module/profile/account',
+  // the linked accounts (and their add form) are on the user page
+  addAccounts: 'module/profile/user?tab=1',
   recharge: 'module/recharge',
   transactions: 'module/recharge/history',
   faultReport: 'module/fault',

@@ -208,7 +208,7 @@ const DISPATCH: [string, string[]][] = [
   ['profile/4', notForGuests('module/profile/account')],
   ['profile/5', notForGuests('module/profile/user')],
   ['modifyaccounts', notForGuests('module/profile/user')],
-  ['modifyaccounts/1', notForGuests('module/profile/account')],
+  ['modifyaccounts/1', notForGuests('module/profile/user?tab=1')],
   ['recharge', [IN, OPR, OPR, open('module/recharge'), OPR, OPR]],
   ['transactions', [IN, OPR, OPR, open('module/recharge/history'), OPR, OPR]],
   ['faultreport', [IN, OFX, OFX, OFX, open('module/fault'), OFX]],

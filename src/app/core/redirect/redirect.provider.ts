@@ -246,7 +246,7 @@ export class RedirectProvider {
       [[T.PROFILE_2, T.PROFILE_4], notForGuests(PROFILE_ACCOUNT_PAGE)],
       // The linked accounts are managed on the profile's user page.
       [[T.MY_ACCOUNTS], notForGuests(PROFILE_USER_PAGE)],
-      [[T.ADD_ACCOUNT], notForGuests(PROFILE_ACCOUNT_PAGE)],
+      [[T.ADD_ACCOUNT], notForGuests(AppRoutes.addAccounts)],
       [
         [T.RECHARGE],
         byKind({

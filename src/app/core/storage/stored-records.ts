@@ -16,4 +16,6 @@ export interface GiftSentText {
   product: string;
   sentTo: string;
   amount?: string;
+  /** Set only when the gift was charged to the sender's next invoice. */
+  chargedToInvoice?: boolean;
 }

@@ -1,5 +1,5 @@
 /**
- * The terms the customer accepts before a plan change: HTML fragments of plain text, line breaks and bold runs,
+ * The terms the customer accepts before a plan change or a gift: HTML fragments of plain text, line breaks and bold runs,
  * shown by the terms modal as rich text. Read-only constants; showing them needs no request.
  */
 export interface TermsTextsRecord {
@@ -7,6 +7,10 @@ export interface TermsTextsRecord {
   readonly termsPlanGSM: string;
   /** DSL internet plans. */
   readonly termsPlanDLS: string;
+  /** The 1 GB data gift. */
+  readonly termsGiftOneGB: string;
+  /** The recharge gift. */
+  readonly termsGiftRecharge: string;
 }
 
 export const TermsTexts: TermsTextsRecord = {
@@ -42,4 +46,20 @@ export const TermsTexts: TermsTextsRecord = {
     '5. La promoción está sujeta a las velocidades disponibles en su área.<br>' +
     '6. La cancelación antes de terminar el contrato conlleva una penalidad y cargos si el módem no se devuelve.<br>' +
     '7. Los precios no incluyen el impuesto sobre ventas ni los cargos federales.',
+  termsGiftOneGB:
+    '• El regalo de 1 GB se cobra al momento de la compra, lo acepte o no la persona que lo recibe.<br>' +
+    '• Quien recibe el regalo debe tener una línea móvil pospago activa de Zentiq.<br>' +
+    '• No aplica a líneas prepago, de internet fijo, de negocios ni a líneas suspendidas.<br>' +
+    '• Quien recibe el regalo recibirá un mensaje de texto y un aviso en Mi Zentiq, y tendrá 30 días para aceptarlo.' +
+    '<br>' +
+    '• Pasados los 30 días sin aceptarlo, el enlace del regalo expira.<br>' +
+    '• Una vez aceptado, el regalo tiene una vigencia de 30 días.<br>' +
+    '• La data del regalo se usa después de agotar el paquete de data principal de la línea.<br>' +
+    '• El regalo no podrá entregarse si la línea que lo recibe tiene la data bloqueada.',
+  termsGiftRecharge:
+    '• La recarga se cobra a la cuenta de quien la regala y aparecerá en su próxima factura.<br>' +
+    '• Quien recibe la recarga debe tener una línea móvil prepago activa de Zentiq.<br>' +
+    '• No aplica a líneas pospago, de internet fijo, de negocios ni a líneas suspendidas.<br>' +
+    '• La recarga llega a la línea que la recibe el mismo día.<br>' +
+    '• Aplican los términos y condiciones de las recargas prepago de Zentiq.',
 };

@@ -123,7 +123,7 @@ describe('HeaderWithMenuComponent', () => {
       expect(process.loadAccount).toHaveBeenCalledWith('700100201', '7875550201', 'session-token', false, true);
     });
 
-    it('the no-products button opens the account page of the profile', async () => {
+    it('the no-products button opens the add form of the linked accounts', async () => {
       intent = await signIn([POSTPAID]);
       intent.tab = 2;
       await router.navigateByUrl('/home/no-associated');
@@ -133,7 +133,7 @@ describe('HeaderWithMenuComponent', () => {
       expect(button.textContent?.trim()).toBe('Agrega tus Productos Zentiq Aquí');
 
       button.click();
-      await vi.waitFor(() => expect(router.url).toBe('/module/profile/account'));
+      await vi.waitFor(() => expect(router.url).toBe('/module/profile/user?tab=1'));
     });
 
     it('a failed switch returns to the previous tab and still goes home', async () => {

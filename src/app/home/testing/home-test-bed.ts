@@ -26,6 +26,7 @@ export const BLANK_ROUTES: Routes = [
   'home/dashboard',
   'home/no-associated',
   'module/profile/account',
+  'module/profile/user',
   'module/consumption/data',
   'module/invoice-pay/invoice-summary',
   'module/invoice-pay/invoices-download',

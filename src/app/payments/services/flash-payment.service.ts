@@ -502,7 +502,7 @@ export class FlashPaymentService {
     try {
       const reply = await this.api.getTransactionAuthorizationEncrypt(await this.api.seal(request));
       record = await this.api.open<TransactionReply>(reply);
-      if (!isRecord(record)) throw new Error('empty record');
+      if (!isRecord(record as unknown)) throw new Error('empty record');
     } catch {
       c.paymentInProcess = false;
       c.canRunPaymentMethod = true;
@@ -595,7 +595,7 @@ export class FlashPaymentService {
       record = await this.api.open<TransactionStatusReply>(
         await this.api.getTransactionStatus(await this.api.seal(query)),
       );
-      if (!isRecord(record)) throw new Error('empty record');
+      if (!isRecord(record as unknown)) throw new Error('empty record');
     } catch {
       return pending();
     }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { AccountsComponent } from '../../../account/shared/accounts/accounts.component';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { TypeAlert } from '../../../core/alerts/type-alert';
 import { AppService } from '../../../core/navigation/app.service';
@@ -13,7 +14,7 @@ import { UPDATE_NOTICE_MESSAGE, UPDATE_NOTICE_TITLE } from '../update-texts';
  */
 @Component({
   selector: 'app-step3',
-  imports: [IonContent, HeaderBackButtonComponent],
+  imports: [IonContent, HeaderBackButtonComponent, AccountsComponent],
   templateUrl: './update-step3.page.html',
   styleUrls: ['../../register/flow-page.css'],
 })
