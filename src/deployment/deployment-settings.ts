@@ -33,6 +33,13 @@ export interface DeploymentSettings {
   privacyPolicyUrl: string;
   /** The operator's legal and regulatory page, linked at the end of the general terms. */
   legalRegulatoryUrl: string;
+  /** The operator's public web site. */
+  operatorPublicWebUrl: string;
+  /** The call centre's number and the short service code for mobile phones, as they are dialled and shown. */
+  callCenterNumber: string;
+  shortServiceCode: string;
+  /** The streaming provider's pages: password help, help centre (Spanish), terms of use, account. */
+  streamingProviderLinks: { loginHelp: string; helpCenter: string; termsOfUse: string; account: string };
   cloud: {
     apiKey: string;
     authDomain: string;

@@ -23,6 +23,15 @@ export const deployment: DeploymentSettings = {
   ipGeolocationUrl: '/demo-portal/ip-geolocation',
   privacyPolicyUrl: 'https://www.zentiq.example/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.example/legal-y-regulatorio',
+  operatorPublicWebUrl: 'https://www.zentiq.example/',
+  callCenterNumber: '1-787-555-0100',
+  shortServiceCode: '*611',
+  streamingProviderLinks: {
+    loginHelp: 'https://www.streaming.example/co/LoginHelp',
+    helpCenter: 'https://help.streaming.example/es',
+    termsOfUse: 'https://help.streaming.example/legal/termsofuse',
+    account: 'https://www.streaming.example/YourAccount',
+  },
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',
     authDomain: 'mizentiq-demo.firebaseapp.com',

@@ -26,6 +26,15 @@ export const deployment: DeploymentSettings = {
   ipGeolocationUrl: 'https://ipgeo.zentiq.invalid/json',
   privacyPolicyUrl: 'https://www.zentiq.invalid/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.invalid/legal-y-regulatorio',
+  operatorPublicWebUrl: 'https://www.zentiq.invalid/',
+  callCenterNumber: '1-787-555-0100',
+  shortServiceCode: '*611',
+  streamingProviderLinks: {
+    loginHelp: 'https://www.streaming.invalid/co/LoginHelp',
+    helpCenter: 'https://help.streaming.invalid/es',
+    termsOfUse: 'https://help.streaming.invalid/legal/termsofuse',
+    account: 'https://www.streaming.invalid/YourAccount',
+  },
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
     authDomain: 'placeholder.firebaseapp.com',

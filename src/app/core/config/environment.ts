@@ -31,4 +31,8 @@ export const deploymentLinks = {
   ipGeolocationUrl: deployment.ipGeolocationUrl,
   privacyPolicyUrl: deployment.privacyPolicyUrl,
   legalRegulatoryUrl: deployment.legalRegulatoryUrl,
+  operatorPublicWebUrl: deployment.operatorPublicWebUrl,
+  callCenterNumber: deployment.callCenterNumber,
+  shortServiceCode: deployment.shortServiceCode,
+  streamingProviderLinks: deployment.streamingProviderLinks,
 } as const;
