@@ -93,7 +93,7 @@ export function seedMembers(): Map<string, { member: DemoReferralMember; referre
 function coupon(name: string, status: string, daysAgo: number): DemoReferredAccount {
   const from = addDays(new Date(), daysAgo);
   return {
-    discountType: 'Crédito en factura',
+    discountType: '$',
     discountMember: REFERRAL_CREDIT_DISCOUNT,
     ReferAccountName: name,
     validFromDate: mdy(from),

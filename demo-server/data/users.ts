@@ -4,6 +4,7 @@ import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
+import { buildStreamingUsers } from './streaming-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
 
@@ -618,6 +619,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildHomeUsers(base),
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
+    ...buildStreamingUsers(base),
   ];
 }
 

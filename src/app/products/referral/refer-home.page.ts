@@ -279,7 +279,10 @@ export class ReferHomePage extends BasePage implements OnInit {
         return;
       }
     } else {
-      this.services.temporaryStorage.referrerMember = { ...this.services.temporaryStorage.referrerMember, memberID: id };
+      this.services.temporaryStorage.referrerMember = {
+        ...this.services.temporaryStorage.referrerMember,
+        memberID: id,
+      };
     }
     this.goDestination();
   }

@@ -208,7 +208,10 @@ export class ReferInvitePage extends BasePage implements OnInit {
     this.redeemed = String(first.CountRedeems ?? '');
     this.available = inviteAvailable(intent.isTelephonyAccount, first.TotalAvailable);
     try {
-      const media = await this.services.getSharingMediaByUser(this.services.temporaryStorage.referrerMember.memberID, token);
+      const media = await this.services.getSharingMediaByUser(
+        this.services.temporaryStorage.referrerMember.memberID,
+        token,
+      );
       for (const entry of Array.isArray(media?.objItems) ? media.objItems : []) {
         if (entry?.socialMedia === 'email') this.emailLink = String(entry.linkCode ?? '');
         if (entry?.socialMedia === 'web') this.referralLink = String(entry.linkCode ?? '');

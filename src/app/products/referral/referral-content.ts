@@ -6,7 +6,10 @@
 /** Participating products and what each earns. */
 export const BENEFITS_TABLE: readonly { product: string; benefit: string }[] = [
   { product: 'Plan pospago móvil con equipo a plazos', benefit: 'Cupón de $50 de descuento en el pago de la factura' },
-  { product: 'Línea con tu propio equipo y límite de crédito', benefit: 'Cupón de $25 de descuento en el pago de la factura' },
+  {
+    product: 'Línea con tu propio equipo y límite de crédito',
+    benefit: 'Cupón de $25 de descuento en el pago de la factura',
+  },
   { product: 'Línea prepago con tu propio equipo', benefit: 'Cupón de $25.00 de descuento en una recarga' },
   { product: 'Paquete fijo de dos servicios', benefit: '50% de descuento en la renta del plan' },
   { product: 'Paquete fijo de tres servicios', benefit: '50% de descuento en la renta del plan y del plan de TV' },

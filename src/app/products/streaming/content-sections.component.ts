@@ -53,9 +53,13 @@ export function contentLinkAddress(to: ContentLink): string {
                 @if (link.to === 'callCenter') {
                   <a [href]="address(link.to)">{{ link.text }}</a>
                 } @else {
-                  <a role="link" tabindex="0" (click)="$event.preventDefault(); openLink.emit(address(link.to))">{{
-                    link.text
-                  }}</a>
+                  <a
+                    role="link"
+                    tabindex="0"
+                    (click)="openLink.emit(address(link.to))"
+                    (keyup.enter)="openLink.emit(address(link.to))"
+                    >{{ link.text }}</a
+                  >
                 }
               </p>
             }

@@ -4,12 +4,7 @@
  */
 
 /** Where a link of a section leads: a setting of the deployment, resolved by the page. */
-export type ContentLink =
-  | 'providerTerms'
-  | 'providerAccount'
-  | 'operatorPortal'
-  | 'operatorPublicSite'
-  | 'callCenter';
+export type ContentLink = 'providerTerms' | 'providerAccount' | 'operatorPortal' | 'operatorPublicSite' | 'callCenter';
 
 export interface ContentSection {
   title: string;

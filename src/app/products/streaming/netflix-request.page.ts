@@ -63,7 +63,8 @@ export class NetflixRequestPage extends BasePage implements OnInit {
         this.byEmail ? this.email : '',
         this.cacheStorage().tokenSession,
       );
-      const text = typeof reply?.errorDisplay === 'string' && reply.errorDisplay.trim() !== '' ? reply.errorDisplay : '';
+      const text =
+        typeof reply?.errorDisplay === 'string' && reply.errorDisplay.trim() !== '' ? reply.errorDisplay : '';
       await this.showAlert(text || CODE_SENT_TEXT, () => this.goPage('module/netflix/redirect'));
     } catch (error) {
       await this.showError(errorText(error));

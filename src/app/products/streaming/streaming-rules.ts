@@ -26,7 +26,9 @@ export function decideEligibility(accounts: ManagedAccount[] | null | undefined)
   const listed = accounts
     .map((account) => ({
       ...account,
-      subscribers: (account?.subscribers ?? []).filter((line: ManagedSubscriber) => line?.netFlixBlackListed === 'false'),
+      subscribers: (account?.subscribers ?? []).filter(
+        (line: ManagedSubscriber) => line?.netFlixBlackListed === 'false',
+      ),
     }))
     .filter((account) => account.subscribers.length > 0);
   return listed.length === 0 ? { kind: 'notEligible' } : { kind: 'list', accounts: listed };
@@ -78,7 +80,5 @@ export class SectionToggle {
 
 /** The landing banner: the web picture above a width of 500, the app picture otherwise. */
 export function bannerFor(width: number): string {
-  return width > 500
-    ? 'assets/images/netflix/banner_netflix_web.jpg'
-    : 'assets/images/netflix/banner_netflix_app.jpg';
+  return width > 500 ? 'assets/images/netflix/banner_netflix_web.jpg' : 'assets/images/netflix/banner_netflix_app.jpg';
 }
