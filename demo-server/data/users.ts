@@ -1,6 +1,7 @@
 import { DEMO_IMAGE_BASE } from '../portal/images';
 import { messageBox } from './account-copies';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
+import { buildDashboardUsers } from './dashboard-users';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
@@ -619,6 +620,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildHomeUsers(base),
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
+    ...buildDashboardUsers(base),
     ...buildStreamingUsers(base),
   ];
 }
