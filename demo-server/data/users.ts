@@ -8,6 +8,7 @@ import { buildSigninUsers } from './signin-users';
 import { buildStreamingUsers } from './streaming-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
+import { buildPaymentUsers } from './payments';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -622,6 +623,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildVekzoUsers(base),
     ...buildDashboardUsers(base),
     ...buildStreamingUsers(base),
+    ...buildPaymentUsers(base),
   ];
 }
 

@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   paymentIdAndroid: string;
   paymentIdIos: string;
   operatorApiKey: string;
+  /** The payment back end's envelope and the payment pages' settings, beside the payment ids. */
+  payment: PaymentDeploymentSettings;
   /** Store pages for the update links outside Android. */
   appStoreUrl: string;
   playStoreWebUrl: string;
@@ -50,4 +52,22 @@ export interface DeploymentSettings {
     appId: string;
     measurementId: string;
   };
+}
+
+export interface PaymentDeploymentSettings {
+  /** Cipher key of the encrypted envelope: 32 printable characters, shared with the payment back end. */
+  encryptKey: string;
+  /** Initialisation vector: 16 printable characters, shared with the payment back end. */
+  encryptIv: string;
+  /** Prefix of the back end's re-encoded replies ("alternativeResponse"): 20 characters. */
+  fallbackPrefix: string;
+  /** Public IP-echo service; answers `format=json` with `{ "ip": ... }`. */
+  ipEchoUrl: string;
+  /** The hosted wallet gateway's light-box script, and its integrity hash when pinned. */
+  walletScriptUrl: string;
+  walletScriptIntegrity?: string;
+  /** Customer-support e-mail of the rejected and pending texts. */
+  supportEmail: string;
+  /** Test and development only: payment pages on the app's own origin (the demo stand-ins) may open. */
+  allowAppOriginPages: boolean;
 }

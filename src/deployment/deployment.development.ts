@@ -14,6 +14,16 @@ export const deployment: DeploymentSettings = {
   paymentIdAndroid: 'VURUVIZOZEZODIR',
   paymentIdIos: 'MIZENTIQIOS',
   operatorApiKey: '5d1c2b7e-3f4a-4c8d-9e0f-a1b2c3d4e5f6',
+  payment: {
+    // Test values shared with the demo back end.
+    encryptKey: 'MZdemoEnvelopeKey0123456789abcde',
+    encryptIv: 'MZdemoIv01234567',
+    fallbackPrefix: 'MZdemo.a1b2c3d4e5f6.',
+    ipEchoUrl: '/demo-portal/payments/ip-echo',
+    walletScriptUrl: '/demo-portal/payments/wallet.js',
+    supportEmail: 'servicioalcliente@zentiq.example',
+    allowAppOriginPages: true,
+  },
   appStoreUrl: 'https://apps.apple.com/app/id100000001',
   playStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.zentiq.mizentiqpr',
   operatorWebOrigins: ['https://mi.zentiq.example', 'https://tienda.zentiq.example'],

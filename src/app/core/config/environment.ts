@@ -18,6 +18,7 @@ export const environment = {
   timeout: 60000,
   activeMFA: true,
   operatorApiKey: deployment.operatorApiKey,
+  payment: deployment.payment,
 } as const;
 
 /** Deployment values that are not part of `environment` itself but are read by the core. */

@@ -27,6 +27,7 @@ import { FakeSessionStore } from './fake/fake-session-store';
 import { FakeShare } from './fake/fake-share';
 import { FakeStatusBar } from './fake/fake-status-bar';
 import { FakeSystemBrowser } from './fake/fake-system-browser';
+import { FakeWalletLightbox } from './fake/fake-wallet-lightbox';
 import { NativeAnalytics } from './native/native-analytics';
 import { NativeAppLifecycle } from './native/native-app-lifecycle';
 import { NativeBiometric } from './native/native-biometric';
@@ -46,6 +47,7 @@ import { NativeSessionStore } from './native/native-session-store';
 import { NativeShare } from './native/native-share';
 import { NativeStatusBar } from './native/native-status-bar';
 import { NativeSystemBrowser } from './native/native-system-browser';
+import { NativeWalletLightbox } from './native/native-wallet-lightbox';
 import { AnalyticsPort } from './ports/analytics.port';
 import { AppLifecyclePort } from './ports/app-lifecycle.port';
 import { BiometricPort } from './ports/biometric.port';
@@ -64,6 +66,7 @@ import { PushPort } from './ports/push.port';
 import { SharePort } from './ports/share.port';
 import { StatusBarPort } from './ports/status-bar.port';
 import { SystemBrowserPort } from './ports/system-browser.port';
+import { WalletLightboxPort } from './ports/wallet-lightbox.port';
 import { DomIdle } from './web/dom-idle';
 import { WebAnalytics } from './web/web-analytics';
 import { WebAppLifecycle } from './web/web-app-lifecycle';
@@ -84,6 +87,7 @@ import { WebSessionStore } from './web/web-session-store';
 import { WebShare } from './web/web-share';
 import { WebStatusBar } from './web/web-status-bar';
 import { WebSystemBrowser } from './web/web-system-browser';
+import { WebWalletLightbox } from './web/web-wallet-lightbox';
 
 // Each port (an abstract class, hence usable as a token) with its native, web and fake binding.
 type Binding = [port: abstract new () => unknown, native: Type<unknown>, web: Type<unknown>, fake: Type<unknown>];
@@ -109,6 +113,7 @@ const BINDINGS: readonly Binding[] = [
   [SharePort, NativeShare, WebShare, FakeShare],
   [StatusBarPort, NativeStatusBar, WebStatusBar, FakeStatusBar],
   [SystemBrowserPort, NativeSystemBrowser, WebSystemBrowser, FakeSystemBrowser],
+  [WalletLightboxPort, NativeWalletLightbox, WebWalletLightbox, FakeWalletLightbox],
 ];
 
 /**
