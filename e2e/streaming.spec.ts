@@ -1,11 +1,20 @@
 import { type Page, expect, test } from '@playwright/test';
-import { alertBox, countOf, lastBody, openFromMenu, pressAlert, scenario, shown, signInTo } from './support/product-steps';
+import {
+  alertBox,
+  countOf,
+  lastBody,
+  openFromMenu,
+  pressAlert,
+  scenario,
+  shown,
+  signInTo,
+} from './support/product-steps';
 
 const NOT_ELIGIBLE =
   '¡Gracias por su interés en subscribirse a Netflix, al momento su cuenta no cumple con los requisitos';
 
 async function toCodePage(page: Page): Promise<void> {
-  await openFromMenu(page, 14);
+  await openFromMenu(page, 'NETFLIX');
   await expect(page).toHaveURL(/\/module\/netflix$/);
   await shown(page).locator('.nf-banner-button').click();
   await expect(page).toHaveURL(/\/module\/netflix\/subscription$/);
@@ -42,7 +51,10 @@ test.describe('streaming subscription', () => {
 
     expect((await popup).url()).toMatch(/^https:\/\/streaming\.zentiq\.example\/activar\?orden=/);
     await expect(page).toHaveURL(/\/home\/dashboard$/);
-    expect(await lastBody(page, 'GetValidationCodeOptions')).toMatchObject({ subscriber: '7875550111', source: 'NETFLIX' });
+    expect(await lastBody(page, 'GetValidationCodeOptions')).toMatchObject({
+      subscriber: '7875550111',
+      source: 'NETFLIX',
+    });
     expect(await lastBody(page, 'GetValidationCode')).toMatchObject({ subscriber: '7875550111', email: '' });
     expect(await lastBody(page, 'validateCode')).toMatchObject({ code: '123456' });
     const body = await lastBody(page, 'suscribirNeflix');
@@ -96,7 +108,7 @@ test.describe('streaming subscription', () => {
 
   test('sinnetflix has no eligible line: the confirm leads home', async ({ page }) => {
     await signInTo(page, 'sinnetflix');
-    await openFromMenu(page, 14);
+    await openFromMenu(page, 'NETFLIX');
     await shown(page).locator('.nf-banner-button').click();
     const box = alertBox(page);
     await expect(box).toContainText(NOT_ELIGIBLE);
@@ -123,7 +135,8 @@ test.describe('streaming subscription', () => {
         ],
       },
     });
-    await page.goto('/module/netflix/subscription');
+    await openFromMenu(page, 'NETFLIX');
+    await shown(page).locator('.nf-banner-button').click();
     const box = alertBox(page);
     await expect(box.locator('button.alert-button')).toHaveText(['Salir', 'Chat']);
     await box.locator('button.alert-button', { hasText: 'Chat' }).click();
@@ -132,11 +145,13 @@ test.describe('streaming subscription', () => {
 
   test('the landing leads to terms, questions and support, whose sections open one by one', async ({ page }) => {
     await signInTo(page, 'postpago');
-    await page.goto('/module/netflix');
+    await openFromMenu(page, 'NETFLIX');
     await expect(shown(page).locator('[data-banner]')).toHaveAttribute('src', /banner_netflix_app\.jpg$/);
     await expect(shown(page).locator('app-contact-block [data-dial]')).toHaveCount(1);
 
-    await shown(page).getByRole('button', { name: /Términos y Condiciones/ }).click();
+    await shown(page)
+      .getByRole('button', { name: /Términos y Condiciones/ })
+      .click();
     await expect(page).toHaveURL(/\/module\/netflix\/terms$/);
     const terms = shown(page);
     await expect(terms.locator('[data-section-header]')).toHaveCount(19);
@@ -147,12 +162,20 @@ test.describe('streaming subscription', () => {
     await expect(terms.locator('[data-section-body]')).toHaveCount(1);
     await expect(terms.locator('app-contact-block [data-dial="short-code"]')).toHaveAttribute('href', 'tel:*611');
 
-    await page.goto('/module/netflix/faq');
+    await back(page);
+    await shown(page)
+      .getByRole('button', { name: /Preguntas Frecuentes/ })
+      .click();
     await expect(shown(page).locator('[data-section-header]')).toHaveCount(11);
     await expect(shown(page).locator('[data-section-body]')).toHaveCount(0);
 
-    await page.goto('/module/netflix/support');
-    await shown(page).getByRole('button', { name: /Contactanos/ }).click();
+    await back(page);
+    await shown(page)
+      .getByRole('button', { name: /Soporte Técnico/ })
+      .click();
+    await shown(page)
+      .getByRole('button', { name: /Contactanos/ })
+      .click();
     await expect(page).toHaveURL(/\/module\/support$/);
   });
 });

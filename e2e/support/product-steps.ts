@@ -22,17 +22,25 @@ export async function signInTo(page: Page, username: string): Promise<void> {
   await expect(page).toHaveURL(/\/home\/dashboard$/);
 }
 
-/** Opens a side-menu entry of the "MIS EQUIPOS Y SERVICIOS" section. */
-export async function openFromMenu(page: Page, accessID: number): Promise<void> {
+/** Opens a side-menu entry by its name, unfolding the section that holds it. */
+export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA'): Promise<void> {
   await shown(page).locator('app-header-with-menu .mz-header__menu').click();
   const menu = page.locator('ion-menu.show-menu');
   await expect(menu).toBeVisible();
-  await menu.locator('.mz-menu__section-row', { hasText: 'MIS EQUIPOS Y SERVICIOS' }).click();
-  await menu.locator(`[data-access-id="${accessID}"]`).click();
+  const entry = page.locator('.mz-menu__page', { hasText: name });
+  await menu.locator('ion-accordion', { has: entry }).locator('.mz-menu__section-row').click();
+  await menu.locator('.mz-menu__page', { hasText: name }).click();
+}
+
+/** Back one page with the header's arrow. */
+export async function back(page: Page): Promise<void> {
+  await shown(page).locator('app-header-with-menu .mz-header__back').click();
 }
 
 export async function lastBody(page: Page, method: string): Promise<Record<string, unknown> | undefined> {
-  const sent: { body: Record<string, unknown> }[] = await (await page.request.get(`/__requests?method=${method}`)).json();
+  const sent: { body: Record<string, unknown> }[] = await (
+    await page.request.get(`/__requests?method=${method}`)
+  ).json();
   return sent.at(-1)?.body;
 }
 
