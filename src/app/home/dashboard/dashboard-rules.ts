@@ -1,7 +1,9 @@
 import { PrepaidProduct } from '../../core/services/models/prepaid-product';
 import { DataOffer } from '../../core/session/account-details';
 import { parseLocalDate } from '../../core/utils/local-date';
-import { MoneyInput, formatCents, formatMoney, moneyToCents } from '../../core/utils/money';
+import { MoneyInput, formatMoney, moneyToCents } from '../../core/utils/money';
+import { RechargeRequest } from '../../payments/models/recharge-request';
+import { OTHER_AMOUNT_PRODUCT_ID, rechargeAmounts } from '../../payments/recharge/recharge-amounts';
 
 /** The dashboard's cards; a card's field of `openContent` holds its own value while expanded, `none` while not. */
 export const ContentHome = { none: 0, invoices: 1, consumption: 2, device: 3, plan: 4 } as const;
@@ -76,9 +78,7 @@ export function amountFieldOf(balance: MoneyInput): string {
 }
 
 export type BillDecision =
-  | { kind: 'error'; message: string }
-  | { kind: 'confirm'; title: string; message: string }
-  | { kind: 'pay' };
+  { kind: 'error'; message: string } | { kind: 'confirm'; title: string; message: string } | { kind: 'pay' };
 
 /** The checks of a bill payment on the external checkout, first match wins; an unreadable amount is too low. */
 export function checkBillAmount(amount: MoneyInput, balance: MoneyInput): BillDecision {
@@ -113,53 +113,23 @@ export function rechargeQuestion(amount: number): string {
   return '¿Desea proceder a recargar $' + formatMoney(amount, true) + '?';
 }
 
-/** The recharge the confirmation screen pays, fields in their order. */
-export interface RechargeRequest {
-  subscriber: string;
-  payments: unknown[];
-  products: PrepaidProduct[];
-  address: unknown[];
-  selectedProduct: PrepaidProduct;
-  amount: string;
-  ivu: string;
-  totalAmount: string;
-}
-
-/** The product whose amount the user types (the last one when several are). */
-export const OTHER_AMOUNT_PRODUCT = 24;
-
-/** Cents times a rate, rounded half away from zero on the rate's written digits. */
-export function centsTimesRate(cents: bigint, rate: number): bigint {
-  const written = Number.isFinite(rate) ? rate.toFixed(10).replace(/0+$/, '') : '0';
-  const [whole, fraction = ''] = written.split('.');
-  const scale = 10n ** BigInt(fraction.length);
-  const product = cents * BigInt((whole ?? '0') + fraction);
-  const negative = product < 0n;
-  const magnitude = negative ? -product : product;
-  const rounded = magnitude / scale + ((magnitude % scale) * 2n >= scale ? 1n : 0n);
-  return negative ? -rounded : rounded;
-}
-
 /** The recharge request for a free amount, or null when the list holds no such product. */
 export function buildRechargeRequest(
   subscriber: string,
   products: readonly PrepaidProduct[],
   amount: number,
 ): RechargeRequest | null {
-  const other = [...products].reverse().find((product) => Number(product.idProduct) === OTHER_AMOUNT_PRODUCT);
-  if (!other) return null;
+  const other = [...products].reverse().find((product) => Number(product.idProduct) === OTHER_AMOUNT_PRODUCT_ID);
+  const amounts = other && rechargeAmounts(amount, other.ivuState);
+  if (!other || !amounts) return null;
   const selectedProduct: PrepaidProduct = { ...other, amountRecharge: amount };
-  const cents = moneyToCents(amount) ?? 0n;
-  const ivu = centsTimesRate(cents, Number(other.ivuState) || 0);
   return {
     subscriber,
     payments: [],
     products: products.map((product) => (product === other ? selectedProduct : { ...product })),
     address: [],
     selectedProduct,
-    amount: formatCents(cents, true),
-    ivu: formatCents(ivu, true),
-    totalAmount: formatCents(cents + ivu, true),
+    ...amounts,
   };
 }
 
@@ -181,8 +151,7 @@ export const CouponTexts = {
   apply: 'Aplicar',
   back: 'Regresar',
   thanksTitle: 'Aviso',
-  thanks:
-    'Gracias por su interés en nuestro Programa Zizevez e Rera! Su balance se estará actualizando próximamente.',
+  thanks: 'Gracias por su interés en nuestro Programa Zizevez e Rera! Su balance se estará actualizando próximamente.',
   continue: 'Continuar',
 } as const;
 

@@ -113,6 +113,8 @@ export class DashboardPage implements OnInit {
   readonly prepaidAddress: unknown[] = [];
 
   private onScreen = false;
+  /** One payment or recharge at a time: a second tap while one is being decided or paid does nothing. */
+  private paying = false;
   /** Counts the entry sequences: one that an account change overtook while it waited stops there. */
   private sequence = 0;
 
@@ -145,12 +147,7 @@ export class DashboardPage implements OnInit {
   setData(): void {
     this.selectedSubscriber = this.intent.getFullCurrentSelectedSubscriber();
     this.isGuest = !!this.intent.isGuest;
-    this.typeBan = {
-      postpaid: this.intent.isPostpaidAccount,
-      prepaid: this.intent.isPrepaidAccount,
-      telephony: this.intent.isTelephonyAccount,
-      byop: this.intent.isByop,
-    };
+    this.typeBan = this.refresh.kind();
     const info = this.intent.accountInfo;
     this.name = info?.firstNameField && info.firstNameField !== 'not_set' ? info.firstNameField : '';
     this.amountPayable = amountPayableOf(info?.billBalanceField);
@@ -298,7 +295,11 @@ export class DashboardPage implements OnInit {
 
   // ---- money ----
 
-  async billPayment(amount: string): Promise<void> {
+  billPayment(amount: string): Promise<void> {
+    return this.once(() => this.payBill(amount));
+  }
+
+  private async payBill(amount: string): Promise<void> {
     const version = await this.storage.getPaymentVersion();
     const value = parseMoney(amount);
     if (value === null) {
@@ -335,22 +336,24 @@ export class DashboardPage implements OnInit {
       await this.alerts.showAlert(DashboardTexts.notProcessed, '', () => this.app.goHomePage());
       return;
     }
-    await this.reloadAndGoHome();
+    await this.refresh.reloadAndGoHome();
   }
 
-  /** The reloaded details show as after an account change, then the home page. */
-  async reloadAndGoHome(): Promise<void> {
+  recharge(amount: string): Promise<void> {
+    return this.once(() => this.rechargeLine(amount));
+  }
+
+  private async once(action: () => Promise<void>): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
     try {
-      await this.app.reloadCurrentAccount();
-    } catch (error) {
-      await this.alerts.showError(failureText(error));
-      return;
+      await action();
+    } finally {
+      this.paying = false;
     }
-    this.app.updateAccount.emit();
-    await this.app.goHomePage();
   }
 
-  async recharge(amount: string): Promise<void> {
+  private async rechargeLine(amount: string): Promise<void> {
     const decision = checkRecharge(amount);
     if (decision.error === RechargeTexts.notANumber) {
       this.amountPayable = '0.00';

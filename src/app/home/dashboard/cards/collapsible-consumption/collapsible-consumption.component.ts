@@ -1,11 +1,16 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, EventEmitter, OnInit, Output, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  OnInit,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { AccessId } from '../../../../core/access/access-id';
 import { AppRoutes } from '../../../../core/access/app-routes';
 import { AppService } from '../../../../core/navigation/app.service';
@@ -24,13 +29,14 @@ import {
   monthDayYear,
   shownText,
 } from '../../dashboard-rules';
+import { CardToggleComponent } from '../card-toggle.component';
 import { CollapsibleCard } from '../collapsible-card';
 import { registerSwiper } from '../swiper-element';
 
 /** "Mis consumos": the base data offer's chart, the cycle with its days left, and calls and messages used. */
 @Component({
   selector: 'app-collapsible-consumption',
-  imports: [IonIcon, IonItem, IonLabel, IonProgressBar, ChartPlanComponent, SubscriberSelectComponent],
+  imports: [CardToggleComponent, IonItem, IonLabel, IonProgressBar, ChartPlanComponent, SubscriberSelectComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './collapsible-consumption.component.html',
   styleUrls: ['../card.css', './collapsible-consumption.component.css'],
@@ -54,24 +60,21 @@ export class CollapsibleConsumptionComponent extends CollapsibleCard implements 
   constructor() {
     super();
     registerSwiper();
-    addIcons({ chevronDownOutline, chevronUpOutline });
   }
 
   ngOnInit(): void {
-    this.refresh.entry.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.initData());
-    this.refresh.line.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      if (this.intent.selectedSubscriber !== (this.subscriber?.subscriberNumberField ?? null)) this.initData();
-      if (this.select) this.select.selectedSubscriber = this.intent.selectedSubscriber ?? '';
-    });
+    this.refresh.follow(
+      this.destroyRef,
+      () => this.initData(),
+      () => this.subscriber?.subscriberNumberField,
+      (line) => {
+        if (this.select) this.select.selectedSubscriber = line;
+      },
+    );
   }
 
   initData(): void {
-    this.typeBan = {
-      postpaid: this.intent.isPostpaidAccount,
-      prepaid: this.intent.isPrepaidAccount,
-      telephony: this.intent.isTelephonyAccount,
-      byop: this.intent.isByop,
-    };
+    this.typeBan = this.refresh.kind();
     this.accountInfo = this.intent.accountInfo;
     this.subscriber = this.intent.getFullCurrentSelectedSubscriber();
     this.doughnutChartMethod();

@@ -1,9 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, EventEmitter, OnInit, Output, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  OnInit,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { addCircleOutline } from 'ionicons/icons';
 import { AccessId } from '../../../../core/access/access-id';
 import { AppRoutes } from '../../../../core/access/app-routes';
 import { AlertProvider } from '../../../../core/alerts/alert.provider';
@@ -14,23 +22,12 @@ import { MzCurrencyPipe } from '../../../../core/shared/mz-currency.pipe';
 import { parseMoney } from '../../../../core/utils/money';
 import { DeviceLine, UtilsDevice } from '../../../../core/utils/utils-device';
 import { SubscriberSelectComponent } from '../../../../core/widgets/subscriber-select/subscriber-select.component';
+import { QuoteAmountChange, SelectQuotesComponent } from '../../../../payments/select-quotes/select-quotes.component';
 import { DashboardRefresh } from '../../dashboard-refresh';
-import {
-  ContentHome,
-  hasSpecialPlan,
-  imeiText,
-  isDevicePending,
-  planIncludes,
-  shownText,
-} from '../../dashboard-rules';
+import { ContentHome, hasSpecialPlan, imeiText, isDevicePending, planIncludes, shownText } from '../../dashboard-rules';
+import { CardToggleComponent } from '../card-toggle.component';
 import { CollapsibleCard } from '../collapsible-card';
 import { registerSwiper } from '../swiper-element';
-
-/** What the installment chooser reports after each quote. */
-export interface QuoteAmounts {
-  totalDueAmount: number | string;
-  amountToPay: number | string;
-}
 
 /** The roaming packet the third slide offers. */
 export const ROAMING_PRICE = 10;
@@ -38,7 +35,7 @@ export const ROAMING_PRICE = 10;
 /** "Mis equipos": the selected line's device debt with its installment payment, and device, plan and roaming. */
 @Component({
   selector: 'app-collapsible-device',
-  imports: [IonButton, IonIcon, MzCurrencyPipe, SubscriberSelectComponent],
+  imports: [CardToggleComponent, IonButton, IonIcon, MzCurrencyPipe, SubscriberSelectComponent, SelectQuotesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './collapsible-device.component.html',
   styleUrls: ['../card.css', './collapsible-device.component.css'],
@@ -68,17 +65,18 @@ export class CollapsibleDeviceComponent extends CollapsibleCard implements OnIni
   constructor() {
     super();
     registerSwiper();
-    addIcons({ addCircleOutline, chevronDownOutline, chevronUpOutline });
+    addIcons({ addCircleOutline });
   }
 
   ngOnInit(): void {
-    this.refresh.entry.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.initData());
-    this.refresh.line.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      if (this.intent.selectedSubscriber !== (this.selectedSubscriber?.subscriberNumberField ?? null)) {
-        this.initData();
-      }
-      if (this.select) this.select.selectedSubscriber = this.intent.selectedSubscriber ?? '';
-    });
+    this.refresh.follow(
+      this.destroyRef,
+      () => this.initData(),
+      () => this.selectedSubscriber?.subscriberNumberField,
+      (line) => {
+        if (this.select) this.select.selectedSubscriber = line;
+      },
+    );
   }
 
   initData(): void {
@@ -105,7 +103,7 @@ export class CollapsibleDeviceComponent extends CollapsibleCard implements OnIni
     return isDevicePending(this.equipment?.installmentsField);
   }
 
-  changeAmount(amounts: QuoteAmounts): void {
+  changeAmount(amounts: QuoteAmountChange): void {
     this.amountToPay = amounts.amountToPay;
     this.totalDueAmount = amounts.totalDueAmount;
   }

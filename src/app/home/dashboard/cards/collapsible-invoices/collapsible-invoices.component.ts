@@ -1,14 +1,9 @@
 import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { AccessId } from '../../../../core/access/access-id';
 import { AlertProvider } from '../../../../core/alerts/alert.provider';
 import { TypeAlert } from '../../../../core/alerts/type-alert';
 import { failureText } from '../../../../core/http/error-texts';
-import { AppService } from '../../../../core/navigation/app.service';
 import { ProcessService } from '../../../../core/services/process.service';
 import { Subscriber } from '../../../../core/session/account-details';
 import { IntentProvider } from '../../../../core/session/intent.provider';
@@ -29,6 +24,7 @@ import {
   monthDayYear,
   shownText,
 } from '../../dashboard-rules';
+import { CardToggleComponent } from '../card-toggle.component';
 import { CollapsibleCard } from '../collapsible-card';
 
 /**
@@ -37,7 +33,7 @@ import { CollapsibleCard } from '../collapsible-card';
  */
 @Component({
   selector: 'app-collapsible-invoices',
-  imports: [FormsModule, IonIcon, MzCurrencyPipe, TwoDigitDecimalNumberDirective],
+  imports: [CardToggleComponent, FormsModule, MzCurrencyPipe, TwoDigitDecimalNumberDirective],
   templateUrl: './collapsible-invoices.component.html',
   styleUrls: ['../card.css', './collapsible-invoices.component.css'],
 })
@@ -50,7 +46,6 @@ export class CollapsibleInvoicesComponent extends CollapsibleCard implements OnI
   private readonly intent = inject(IntentProvider);
   private readonly process = inject(ProcessService);
   private readonly alerts = inject(AlertProvider);
-  private readonly app = inject(AppService);
   private readonly refresh = inject(DashboardRefresh);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -74,16 +69,13 @@ export class CollapsibleInvoicesComponent extends CollapsibleCard implements OnI
   /** Counts the loads: a credit answer for an earlier account is dropped. */
   private load = 0;
 
-  constructor() {
-    super();
-    addIcons({ chevronDownOutline, chevronUpOutline });
-  }
-
   ngOnInit(): void {
-    this.refresh.entry.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.initializeData());
-    this.refresh.line.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      if (this.typeBan.prepaid) this.initializeData();
-    });
+    // A prepaid account's card shows the line.
+    this.refresh.follow(
+      this.destroyRef,
+      () => this.initializeData(),
+      () => (this.typeBan.prepaid ? this.subscriber?.subscriberNumberField : this.intent.selectedSubscriber),
+    );
   }
 
   get billDueDateText(): string {
@@ -93,12 +85,7 @@ export class CollapsibleInvoicesComponent extends CollapsibleCard implements OnI
   initializeData(): void {
     const load = ++this.load;
     const info = this.intent.accountInfo;
-    this.typeBan = {
-      postpaid: this.intent.isPostpaidAccount,
-      prepaid: this.intent.isPrepaidAccount,
-      telephony: this.intent.isTelephonyAccount,
-      byop: this.intent.isByop,
-    };
+    this.typeBan = this.refresh.kind();
     this.subscriber = this.intent.getFullCurrentSelectedSubscriber();
     // No credit is judged or redeemed on an earlier account's total.
     this.setCredits(NO_CREDITS);
@@ -156,7 +143,7 @@ export class CollapsibleInvoicesComponent extends CollapsibleCard implements OnI
       if (credits.totalAvailable === this.tempAvailableCredits) {
         void this.alerts.showAlert(CouponTexts.thanks, CouponTexts.thanksTitle);
       } else {
-        void this.reloadAndGoHome();
+        void this.refresh.reloadAndGoHome();
       }
     }
     this.tempAvailableCredits = credits.totalAvailable;
@@ -213,17 +200,6 @@ export class CollapsibleInvoicesComponent extends CollapsibleCard implements OnI
       CouponTexts.continue,
       TypeAlert.success,
     );
-  }
-
-  private async reloadAndGoHome(): Promise<void> {
-    try {
-      await this.app.reloadCurrentAccount();
-    } catch (error) {
-      await this.alerts.showError(failureText(error));
-      return;
-    }
-    this.app.updateAccount.emit();
-    await this.app.goHomePage();
   }
 
   private setCredits(credits: Readonly<CreditState>): void {

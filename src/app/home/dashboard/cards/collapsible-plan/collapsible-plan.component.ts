@@ -1,8 +1,4 @@
 import { Component, DestroyRef, EventEmitter, OnInit, Output, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { AccessId } from '../../../../core/access/access-id';
 import { Subscriber } from '../../../../core/session/account-details';
 import { IntentProvider } from '../../../../core/session/intent.provider';
@@ -10,12 +6,13 @@ import { CurrentPlanComponent } from '../../../../core/widgets/current-plan/curr
 import { SubscriberSelectComponent } from '../../../../core/widgets/subscriber-select/subscriber-select.component';
 import { DashboardRefresh } from '../../dashboard-refresh';
 import { ContentHome } from '../../dashboard-rules';
+import { CardToggleComponent } from '../card-toggle.component';
 import { CollapsibleCard } from '../collapsible-card';
 
 /** "Plan actual": the selected line's plan; a landline account also picks the line here and opens the detail. */
 @Component({
   selector: 'app-collapsible-plan',
-  imports: [IonIcon, CurrentPlanComponent, SubscriberSelectComponent],
+  imports: [CardToggleComponent, CurrentPlanComponent, SubscriberSelectComponent],
   templateUrl: './collapsible-plan.component.html',
   styleUrls: ['../card.css'],
 })
@@ -32,17 +29,15 @@ export class CollapsiblePlanComponent extends CollapsibleCard implements OnInit 
   isLandline = false;
   subscriber: Subscriber | null = null;
 
-  constructor() {
-    super();
-    addIcons({ chevronDownOutline, chevronUpOutline });
-  }
-
   ngOnInit(): void {
-    this.refresh.entry.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.initData());
-    this.refresh.line.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      if (this.intent.selectedSubscriber !== (this.subscriber?.subscriberNumberField ?? null)) this.initData();
-      if (this.select) this.select.selectedSubscriber = this.intent.selectedSubscriber ?? '';
-    });
+    this.refresh.follow(
+      this.destroyRef,
+      () => this.initData(),
+      () => this.subscriber?.subscriberNumberField,
+      (line) => {
+        if (this.select) this.select.selectedSubscriber = line;
+      },
+    );
   }
 
   initData(): void {
