@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { recorded, startPhone } from './support/app-steps';
+import { recorded, signIn, startPhone } from './support/app-steps';
+import { closeDashboardPopups } from './support/dashboard-steps';
 import { openFromMenu, shown } from './support/product-steps';
 
 test.describe('streaming and referral on the phone', () => {
@@ -8,11 +9,13 @@ test.describe('streaming and referral on the phone', () => {
   });
 
   test('analytics, the system browser, the share sheet and the clipboard', async ({ page }) => {
-    await startPhone(page, { platform: 'android' }, '/login');
-    await page.locator('ion-input[name="username"] input').fill('postpago');
-    await page.locator('ion-input[name="password"] input').fill('Zentiq2027');
-    await page.locator('.mz-login__submit').click();
+    await startPhone(page, {
+      platform: 'android',
+      preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
+    });
+    await signIn(page, 'postpago');
     await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await closeDashboardPopups(page);
 
     await openFromMenu(page, 'NETFLIX');
     await shown(page)

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import {
   alertBox,
+  back,
   countOf,
   lastBody,
   openFromMenu,

@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 import { PASSWORD } from './app-steps';
+import { closeDashboardPopups } from './dashboard-steps';
 
 /** The page on show (Ionic keeps the pages behind it in the document). */
 export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -20,6 +21,7 @@ export async function signInTo(page: Page, username: string): Promise<void> {
   await page.locator('ion-input[name="password"] input').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 /** Opens a side-menu entry by its name, unfolding the section that holds it. */
