@@ -39,7 +39,14 @@ describe('referral pages', () => {
   describe('suspended account', () => {
     const suspended = (balance: string) => (intent: IntentProvider) => {
       intent.accountDetails = {
-        AccounInfo: { bANField: '700105102', accountTypeField: 'I', accountSubtypeField: 'R', banStatusField: 'S', billBalanceField: balance, defaultSubscriberField: '7875550151' },
+        AccounInfo: {
+          bANField: '700105102',
+          accountTypeField: 'I',
+          accountSubtypeField: 'R',
+          banStatusField: 'S',
+          billBalanceField: balance,
+          defaultSubscriberField: '7875550151',
+        },
         SubscriberInfo: [{ subscriberNumberField: '7875550151', productTypeField: 'G' }],
       };
     };
@@ -69,14 +76,28 @@ describe('referral pages', () => {
 
     it.each<[string, string, object, [string, string][], string[]]>([
       ['a finished payment reloads and asks again', '1,234.56', { processEndState: true }, [], []],
-      ['an unfinished payment says so and goes home', '1,234.56', {}, [['alert', ReferHomeTexts.paymentPending]], ['home']],
-      ['a failure with a message shows it', '1,234.56', { hasError: true, message: 'Pago cancelado' }, [['error', 'Pago cancelado']], []],
+      [
+        'an unfinished payment says so and goes home',
+        '1,234.56',
+        {},
+        [['alert', ReferHomeTexts.paymentPending]],
+        ['home'],
+      ],
+      [
+        'a failure with a message shows it',
+        '1,234.56',
+        { hasError: true, message: 'Pago cancelado' },
+        [['error', 'Pago cancelado']],
+        [],
+      ],
       ['a failure without a message shows nothing', '1,234.56', { hasError: true }, [], []],
     ])('external checkout: %s', async (_n, balance, result, alerts, went) => {
       payments.paymentExternalProcess.mockResolvedValue(result);
       const recorder = await pressPay(balance, 'MMP');
       const reload = vi.spyOn(recorder.page, 'reloadCurrentAccount').mockResolvedValue({} as never);
-      await vi.waitFor(() => expect(payments.paymentExternalProcess).toHaveBeenCalledWith('700105102', '7875550151', '1234.56'));
+      await vi.waitFor(() =>
+        expect(payments.paymentExternalProcess).toHaveBeenCalledWith('700105102', '7875550151', '1234.56'),
+      );
       await vi.waitFor(() => expect(recorder.alerts.slice(1)).toEqual(alerts));
       await recorder.press(0);
       expect(recorder.went).toEqual(went);
@@ -119,14 +140,25 @@ describe('referral pages', () => {
       ['member number 0 reads the member again', 0, 2],
     ])('%s', async (_n, memberID, memberReads) => {
       process['getAccounts'].mockResolvedValue({ accounts: ACCOUNTS });
-      process['getValidateReferrer'].mockResolvedValue({ Balance: '0.00', Paperless: false, registerUpdated: false, solvent: true });
-      process['getMember'].mockResolvedValueOnce({ memberID: 0, dob: '' }).mockResolvedValue({ memberID: 8803, dob: '5/2/1980' });
+      process['getValidateReferrer'].mockResolvedValue({
+        Balance: '0.00',
+        Paperless: false,
+        registerUpdated: false,
+        solvent: true,
+      });
+      process['getMember']
+        .mockResolvedValueOnce({ memberID: 0, dob: '' })
+        .mockResolvedValue({ memberID: 8803, dob: '5/2/1980' });
       process['getHobbies'].mockResolvedValue({ hobbiesList: [{ idHobbies: 2, hobbie: 'Música' }] });
       process['addMember'].mockResolvedValue({ memberID });
       mizentiq.updateBillParameters.mockResolvedValue({});
-      const { page, alerts, press, went } = await createPage(ReferHomePage, [entry('700100901', 'I', 'R')], (intent) => {
-        intent.loginData = { ...intent.loginData!, username: 'multicuenta' };
-      });
+      const { page, alerts, press, went } = await createPage(
+        ReferHomePage,
+        [entry('700100901', 'I', 'R')],
+        (intent) => {
+          intent.loginData = { ...intent.loginData!, username: 'multicuenta' };
+        },
+      );
       page.ngOnInit();
 
       await page.refer();
@@ -136,7 +168,9 @@ describe('referral pages', () => {
       expect([page.dob, page.paperless]).toEqual(['1980-05-02', 0]);
       page.hobby = 'Música';
       await page.continueProfile();
-      expect(alerts).toEqual([['error', 'Esta opcion esta habilitada solo para usuarios con factura electronica activa.']]);
+      expect(alerts).toEqual([
+        ['error', 'Esta opcion esta habilitada solo para usuarios con factura electronica activa.'],
+      ]);
       page.paperless = 1;
       await page.continueProfile();
 
@@ -177,10 +211,16 @@ describe('referral pages', () => {
 
   describe('invitations', () => {
     async function openInvite(media: { socialMedia: string; linkCode: string }[]) {
-      process['getCredits'].mockResolvedValue({ CreditItems: [{ TotalReferer: 3, CountRedeems: 1, TotalAvailable: 1234.5 }] });
+      process['getCredits'].mockResolvedValue({
+        CreditItems: [{ TotalReferer: 3, CountRedeems: 1, TotalAvailable: 1234.5 }],
+      });
       process['getSharingMediaByUser'].mockResolvedValue({ objItems: media });
       process.temporaryStorage.referrerMember.memberID = 8801;
-      process.temporaryStorage.referData = { ...process.temporaryStorage.referData, account: '700100201', subscriber: '7875550101' };
+      process.temporaryStorage.referData = {
+        ...process.temporaryStorage.referData,
+        account: '700100201',
+        subscriber: '7875550101',
+      };
       const recorder = await createPage(ReferInvitePage, [POSTPAID]);
       vi.spyOn(recorder.page, 'showProgress').mockImplementation(() => undefined);
       vi.spyOn(recorder.page, 'dismissProgress').mockImplementation(() => undefined);
@@ -215,7 +255,14 @@ describe('referral pages', () => {
       expect(process['getVerifyEmail'].mock.calls.map(([email]) => email)).toEqual(verified);
       expect(page.addresses).toEqual(left);
       if (sent) {
-        expect(process['sharedCoupons']).toHaveBeenCalledWith(8801, '700100201', '7875550101', sent, WEB.linkCode, 'session-token');
+        expect(process['sharedCoupons']).toHaveBeenCalledWith(
+          8801,
+          '700100201',
+          '7875550101',
+          sent,
+          WEB.linkCode,
+          'session-token',
+        );
         expect(page.successOpen).toBe(true);
       } else {
         expect(process['sharedCoupons']).not.toHaveBeenCalled();
@@ -233,7 +280,11 @@ describe('referral pages', () => {
       await page.invite();
       page.remove(0);
       await page.invite();
-      expect(alerts.map(([, text]) => text)).toEqual([InviteTexts.terms, AppService.errorGeneral, InviteTexts.noAddress]);
+      expect(alerts.map(([, text]) => text)).toEqual([
+        InviteTexts.terms,
+        AppService.errorGeneral,
+        InviteTexts.noAddress,
+      ]);
       expect(process['getVerifyEmail']).not.toHaveBeenCalled();
     });
 

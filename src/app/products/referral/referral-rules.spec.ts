@@ -25,7 +25,12 @@ const ACCOUNTS: ManagedAccount[] = [
       { subscriber: '7875550196', status: 'A' },
     ],
   },
-  { account: '700100903', accountType: 'F', accountSubType: '4', subscribers: [{ subscriber: '7875550193', status: 'C' }] },
+  {
+    account: '700100903',
+    accountType: 'F',
+    accountSubType: '4',
+    subscribers: [{ subscriber: '7875550193', status: 'C' }],
+  },
 ];
 
 describe('referral phone list', () => {
@@ -35,7 +40,11 @@ describe('referral phone list', () => {
     ['an account not in the list', '1', [], '', ''],
   ])('%s', (_n, chosen, phones, defaultPhone, email) => {
     const list = phoneListOf(ACCOUNTS, chosen);
-    expect([list.phones.map((p) => p.subscriber), list.defaultPhone, list.email]).toEqual([phones, defaultPhone, email]);
+    expect([list.phones.map((p) => p.subscriber), list.defaultPhone, list.email]).toEqual([
+      phones,
+      defaultPhone,
+      email,
+    ]);
   });
 });
 

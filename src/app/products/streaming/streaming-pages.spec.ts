@@ -45,14 +45,20 @@ describe('streaming subscription pages', () => {
     });
 
     it.each([
-      ['a number and an address', { subscriber: '7875550101', email: 'maria@correo.example' }, ['7875550101', 'maria@correo.example']],
+      [
+        'a number and an address',
+        { subscriber: '7875550101', email: 'maria@correo.example' },
+        ['7875550101', 'maria@correo.example'],
+      ],
       ['an empty address', { subscriber: '7875550101', email: '' }, ['7875550101', null]],
       ['neither', {}, [null, null]],
     ])('hands over the options reply with %s; nothing of an earlier run is left', async (_n, reply, stored) => {
       const storage = TestBed.inject(FormatStorage);
       await storage.set(StorageKeys.RECOVER_PASSWORD.EMAIL, 'old@correo.example');
       await storage.set(StorageKeys.RECOVER_PASSWORD.SUBSCRIBER, '7870000000');
-      process['getAccounts'].mockResolvedValue({ accounts: [{ account: 700100201, subscribers: [line('7875550101')] }] });
+      process['getAccounts'].mockResolvedValue({
+        accounts: [{ account: 700100201, subscribers: [line('7875550101')] }],
+      });
       process['getNetflixCodeOptions'].mockResolvedValue(reply);
       const { page, went } = await open();
       await vi.waitFor(() => expect(page.accounts).toHaveLength(1));
@@ -97,7 +103,9 @@ describe('streaming subscription pages', () => {
   describe('security-code page', () => {
     const URL = 'https://streaming.example/activar?orden=1';
 
-    async function open(setUp: { account?: string; subscriber?: string } = { account: '700100201', subscriber: '7875550101' }) {
+    async function open(
+      setUp: { account?: string; subscriber?: string } = { account: '700100201', subscriber: '7875550101' },
+    ) {
       const storage = TestBed.inject(FormatStorage);
       if (setUp.account) await storage.set(StorageKeys.NETFLIX.ACCOUNT, setUp.account);
       if (setUp.subscriber) await storage.set(StorageKeys.NETFLIX.SUBSCRIBER_NUMBER, setUp.subscriber);
@@ -124,7 +132,9 @@ describe('streaming subscription pages', () => {
 
     it('checks the code before every activation, then opens the provider page and goes home', async () => {
       process['getIpClient'].mockResolvedValue('200.1.1.1');
-      process['validateNetflixCode'].mockRejectedValueOnce(refused('El código ingresado es incorrecto.')).mockResolvedValue({});
+      process['validateNetflixCode']
+        .mockRejectedValueOnce(refused('El código ingresado es incorrecto.'))
+        .mockResolvedValue({});
       process['subscribeNetflix']
         .mockRejectedValueOnce(refused('Debe validar el código de seguridad.'))
         .mockResolvedValue({ urlField: URL });
@@ -143,7 +153,12 @@ describe('streaming subscription pages', () => {
       ]);
       expect(process['validateNetflixCode']).toHaveBeenCalledTimes(3);
       expect(process['subscribeNetflix']).toHaveBeenCalledTimes(2);
-      expect(process['subscribeNetflix']).toHaveBeenLastCalledWith('700100201', '7875550101', '200.1.1.1', 'session-token');
+      expect(process['subscribeNetflix']).toHaveBeenLastCalledWith(
+        '700100201',
+        '7875550101',
+        '200.1.1.1',
+        'session-token',
+      );
       expect(went).toEqual([`browser:${URL}`, 'home']);
     });
 
@@ -165,7 +180,12 @@ describe('streaming subscription pages', () => {
     });
 
     it.each<[string, () => void, { account?: string; subscriber?: string }, string]>([
-      ['a failed look-up', () => process['getIpClient'].mockRejectedValue(undefined), { account: '1', subscriber: '2' }, 'alert'],
+      [
+        'a failed look-up',
+        () => process['getIpClient'].mockRejectedValue(undefined),
+        { account: '1', subscriber: '2' },
+        'alert',
+      ],
       ['a missing line', () => process['getIpClient'].mockResolvedValue('200.1.1.1'), { account: '1' }, 'error'],
     ])('%s ends at home with the generic text and sends nothing', async (_n, script, stored, kind) => {
       script();

@@ -1,5 +1,12 @@
 import { ManagedAccount } from '../../core/services/models';
-import { SectionToggle, bannerFor, decideEligibility, isSecureAddress, maskEmail, maskSubscriber } from './streaming-rules';
+import {
+  SectionToggle,
+  bannerFor,
+  decideEligibility,
+  isSecureAddress,
+  maskEmail,
+  maskSubscriber,
+} from './streaming-rules';
 
 const account = (number: string, ...flags: (string | undefined)[]): ManagedAccount => ({
   account: number,
