@@ -1,3 +1,5 @@
+import { ContentSection } from '../streaming/netflix-content';
+
 /**
  * The operator's texts of the referral programme (rules, answers). The operator replaces the wording; the structure,
  * the topics and the benefits table stay as they are.
@@ -41,25 +43,16 @@ El cupón vence 12 meses después de haber sido enviado.
 
 Zentiq puede cambiar estos términos; aplicarán los vigentes al momento de redimir.`;
 
-export interface ReferralQuestion {
-  question: string;
-  answer: string[];
-  /** A bulleted list after the answer. */
-  items?: string[];
-  /** The benefits table after the answer. */
-  table?: boolean;
-}
-
 /** Built from the web self-service address, which the answer of question 2 shows as text. */
-export function referralQuestions(webUrl: string): ReferralQuestion[] {
+export function referralQuestions(webUrl: string): ContentSection[] {
   return [
     {
-      question: '¿Qué es el programa Zizevez e Rera?',
-      answer: ['Es el programa que premia a los clientes de Zentiq por referir nuevos clientes.'],
+      title: '¿Qué es el programa Zizevez e Rera?',
+      paragraphs: ['Es el programa que premia a los clientes de Zentiq por referir nuevos clientes.'],
     },
     {
-      question: '¿Cómo participo?',
-      answer: ['Pueden participar:'],
+      title: '¿Cómo participo?',
+      paragraphs: ['Pueden participar:'],
       items: [
         'Clientes con una cuenta en Mi Zentiq.',
         `Clientes sin cuenta en Mi Zentiq, que primero se registran en ${webUrl}.`,
@@ -67,12 +60,12 @@ export function referralQuestions(webUrl: string): ReferralQuestion[] {
       ],
     },
     {
-      question: '¿Hay un límite de referidos?',
-      answer: ['No. Los cupones se acumulan y se redime un cupón por ciclo de facturación.'],
+      title: '¿Hay un límite de referidos?',
+      paragraphs: ['No. Los cupones se acumulan y se redime un cupón por ciclo de facturación.'],
     },
     {
-      question: '¿Qué productos participan?',
-      answer: ['Participan:'],
+      title: '¿Qué productos participan?',
+      paragraphs: ['Participan:'],
       items: [
         'Planes pospago móviles con equipo a plazos.',
         'Líneas con tu propio equipo, pospago o prepago.',
@@ -81,14 +74,17 @@ export function referralQuestions(webUrl: string): ReferralQuestion[] {
       ],
     },
     {
-      question: '¿Cuáles son los beneficios?',
-      answer: ['Cada producto participante da el siguiente beneficio:'],
-      table: true,
+      title: '¿Cuáles son los beneficios?',
+      paragraphs: ['Cada producto participante da el siguiente beneficio:'],
+      table: {
+        head: ['Producto participante', 'Beneficio'],
+        rows: BENEFITS_TABLE.map((row) => [row.product, row.benefit]),
+      },
     },
-    { question: '¿Por cuánto tiempo es válido un cupón?', answer: ['Un cupón es válido por 12 meses.'] },
+    { title: '¿Por cuánto tiempo es válido un cupón?', paragraphs: ['Un cupón es válido por 12 meses.'] },
     {
-      question: '¿Cómo verifico el estatus de mis referidos y cupones?',
-      answer: ['En el programa de referidos de la aplicación Mi Zentiq.'],
+      title: '¿Cómo verifico el estatus de mis referidos y cupones?',
+      paragraphs: ['En el programa de referidos de la aplicación Mi Zentiq.'],
     },
   ];
 }

@@ -48,6 +48,31 @@ export function contentLinkAddress(to: ContentLink): string {
                 }
               </ol>
             }
+            @if (section.items) {
+              <ul>
+                @for (item of section.items; track $index) {
+                  <li>{{ item }}</li>
+                }
+              </ul>
+            }
+            @if (section.table; as table) {
+              <table>
+                <thead>
+                  <tr>
+                    <th>{{ table.head[0] }}</th>
+                    <th>{{ table.head[1] }}</th>
+                  </tr>
+                </thead>
+                <tbody>
+                  @for (row of table.rows; track $index) {
+                    <tr>
+                      <td>{{ row[0] }}</td>
+                      <td>{{ row[1] }}</td>
+                    </tr>
+                  }
+                </tbody>
+              </table>
+            }
             @for (link of section.links ?? []; track $index) {
               <p>
                 @if (link.to === 'callCenter') {
@@ -92,6 +117,16 @@ export function contentLinkAddress(to: ContentLink): string {
     }
     .sections__body {
       padding: 0 4px 12px;
+    }
+    .sections__body table {
+      width: 100%;
+      border-collapse: collapse;
+    }
+    .sections__body th,
+    .sections__body td {
+      border: 1px solid #ddd;
+      padding: 6px;
+      text-align: left;
     }
     .sections__body a {
       color: var(--ion-color-primary);

@@ -13,6 +13,10 @@ export interface ContentSection {
   links?: { text: string; to: ContentLink }[];
   /** Numbered steps shown after the paragraphs. */
   steps?: string[];
+  /** A bulleted list shown after the paragraphs. */
+  items?: string[];
+  /** A two-column table shown last. */
+  table?: { head: [string, string]; rows: [string, string][] };
 }
 
 export const NETFLIX_TERMS_INTRO: readonly string[] = [
