@@ -119,7 +119,8 @@ test.describe('referral programme', () => {
   });
 
   test('the rules popup closes only with "Aceptar"; the questions open one by one', async ({ page }) => {
-    await signInTo(page, 'postpago');
+    // A user without operator messages, which could open over the popup.
+    await signInTo(page, 'sinnetflix');
     await openFromMenu(page, 'ZIZEVEZ E RERA');
     await shown(page).getByRole('button', { name: 'Términos y Condiciones' }).click();
     const rules = page.locator('ion-modal.modal-popup');

@@ -9,8 +9,9 @@ export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-p
 export const alertBox = (page: Page): Locator => page.locator('ion-alert');
 
 export async function pressAlert(page: Page, text: string, button = 'Ok'): Promise<void> {
-  const box = alertBox(page);
-  await expect(box).toContainText(text);
+  // The next alert may already be opening while this one closes.
+  const box = page.locator('ion-alert', { hasText: text });
+  await expect(box).toBeVisible();
   await box.locator('button.alert-button', { hasText: button }).click();
   await expect(box).toHaveCount(0);
 }
@@ -21,7 +22,8 @@ export async function signInTo(page: Page, username: string): Promise<void> {
   await page.locator('ion-input[name="password"] input').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
+  // Operator messages may open a moment after the dashboard.
+  await closeDashboardPopups(page, 3000);
 }
 
 /** Opens a side-menu entry by its name, unfolding the section that holds it. */

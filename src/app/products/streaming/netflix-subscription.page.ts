@@ -52,9 +52,9 @@ export class NetflixSubscriptionPage extends BasePage implements OnInit {
     if (this.busy) return;
     this.busy = true;
     try {
-      // The two choices are written beside the request; the next page only needs the options below.
-      void this.store(StorageKeys.NETFLIX.ACCOUNT, String(account.account));
-      void this.store(StorageKeys.NETFLIX.SUBSCRIBER_NUMBER, String(line.subscriber));
+      // The two choices are written beside the request; a failed write shows on the code page as a missing value.
+      this.store(StorageKeys.NETFLIX.ACCOUNT, String(account.account)).catch(() => undefined);
+      this.store(StorageKeys.NETFLIX.SUBSCRIBER_NUMBER, String(line.subscriber)).catch(() => undefined);
       const options = await this.services.getNetflixCodeOptions(
         String(line.subscriber),
         this.cacheStorage().tokenSession,
