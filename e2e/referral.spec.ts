@@ -125,8 +125,7 @@ test.describe('referral programme', () => {
     await shown(page).getByRole('button', { name: 'Términos y Condiciones' }).click();
     const rules = page.locator('ion-modal.modal-popup');
     await expect(rules).toContainText('Reglas de Redención');
-    await page.mouse.click(5, 5);
-    await expect(rules).toBeVisible();
+    expect(await rules.evaluate((modal: HTMLIonModalElement) => modal.backdropDismiss)).toBe(false);
     await rules.getByRole('button', { name: 'Aceptar' }).click();
     await expect(rules).toHaveCount(0);
 

@@ -28,12 +28,30 @@ export async function signInTo(page: Page, username: string): Promise<void> {
 
 /** Opens a side-menu entry by its name, unfolding the section that holds it. */
 export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA'): Promise<void> {
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  const menu = page.locator('ion-menu.show-menu');
-  await expect(menu).toBeVisible();
-  const entry = page.locator('.mz-menu__page', { hasText: name });
-  await menu.locator('ion-accordion', { has: entry }).locator('.mz-menu__section-row').click();
-  await menu.locator('.mz-menu__page', { hasText: name }).click();
+  const target = name === 'NETFLIX' ? /\/module\/netflix$/ : /\/module\/refer\/home$/;
+  // A dashboard popup that opens late swallows the taps; then the way through the menu is taken again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await closeDashboardPopups(page, 500);
+    const menu = page.locator('ion-menu.show-menu');
+    if (!(await menu.isVisible())) await shown(page).locator('app-header-with-menu .mz-header__menu').click();
+    await expect(menu).toBeVisible();
+    const item = menu.locator('.mz-menu__page', { hasText: name });
+    if (!(await item.isVisible())) {
+      const entry = page.locator('.mz-menu__page', { hasText: name });
+      await menu.locator('ion-accordion', { has: entry }).locator('.mz-menu__section-row').click();
+    }
+    await item.click();
+    if (
+      await expect(page)
+        .toHaveURL(target, { timeout: 4000 })
+        .then(
+          () => true,
+          () => false,
+        )
+    )
+      return;
+  }
+  await expect(page).toHaveURL(target);
 }
 
 /** Back one page with the header's arrow. */
