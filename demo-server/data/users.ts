@@ -7,6 +7,7 @@ import { buildFaultUsers } from './fault-users';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
+import { buildStreamingUsers } from './streaming-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
 import { buildPaymentUsers } from './payments';
@@ -626,6 +627,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildHomeUsers(base),
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
+    ...buildStreamingUsers(base),
     ...buildPaymentUsers(base),
     ...buildDashboardUsers(base),
     ...buildFlashPaymentUsers(base),

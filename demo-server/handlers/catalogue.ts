@@ -39,7 +39,12 @@ export const CatalogueTexts = {
   giftAmount: 'El monto del regalo no es válido.',
   unknownGift: 'El regalo no existe o ya fue aceptado.',
   unknownAccount: 'La cuenta indicada no se encuentra registrada.',
+  codeNotValidated: 'Debe validar el código de seguridad.',
+  refusedInvitation: 'El correo electrónico no puede recibir invitaciones.',
 } as const;
+
+/** Addresses of this domain cannot be invited. */
+export const REFUSED_INVITATION_DOMAIN = 'rechazado.example';
 
 /** Error numbers of this module's refusals (clear of the app's 30, 32, 41 and 100). */
 const CatalogueErrorNum = { notFound: 20, notEligible: 21, wrongCode: 22, invalidData: 23 } as const;
@@ -82,6 +87,8 @@ interface CatalogueMemory {
   giftsByAccount: Map<string, ReceivedGift[]>;
   /** Referrer discount (dollars) still to redeem, by account. */
   referrerLeft: Map<string, number>;
+  /** The streaming subscription's one-time code, per sign-in token: the line asked about, code sent, code checked. */
+  streamingCodes: Map<string, { line: string; sent: boolean; validated: boolean }>;
 }
 
 const memoryOf = perState((): CatalogueMemory => ({
@@ -89,6 +96,7 @@ const memoryOf = perState((): CatalogueMemory => ({
   nextMemberID: 8802,
   giftsByAccount: seedReceivedGifts(),
   referrerLeft: new Map(REFERRER_DISCOUNTS),
+  streamingCodes: new Map(),
 }));
 
 // ---- look-ups ----
@@ -267,6 +275,13 @@ export const catalogueHandlers: HandlerModule = {
         line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === account?.subsriberByDefault);
       }
       if (!account) throw refusal(CatalogueTexts.noCodeChannel, CatalogueErrorNum.invalidData);
+      if (body.source === 'NETFLIX' && line) {
+        memoryOf(state).streamingCodes.set(body.token, {
+          line: line.subscriberNumberField,
+          sent: false,
+          validated: false,
+        });
+      }
       return ok({
         subscriber: line?.subscriberNumberField ?? '',
         email: account.details.AccounInfo.emailField,
@@ -286,6 +301,8 @@ export const catalogueHandlers: HandlerModule = {
         throw refusal(CatalogueTexts.noCodeChannel, CatalogueErrorNum.invalidData);
       }
       if (body.email !== '') checkEmail(body.email);
+      const code = memoryOf(state).streamingCodes.get(body.token);
+      if (code) Object.assign(code, { sent: true, validated: false });
       const to =
         body.email !== '' ? `el correo ${maskedEmail(body.email)}` : `el número ${maskedLine(body.subscriber)}`;
       return ok({ errorDisplay: `Hemos enviado un código de verificación a ${to}.` });
@@ -296,7 +313,10 @@ export const catalogueHandlers: HandlerModule = {
     fields: { code: text(), token: text() },
     handle({ body, state }) {
       signedIn(state, body.token);
-      if (body.code !== DEMO_CODE) throw refusal(CatalogueTexts.wrongCode, CatalogueErrorNum.wrongCode);
+      // Only a code that was sent can be right.
+      const code = memoryOf(state).streamingCodes.get(body.token);
+      if (!code?.sent || body.code !== DEMO_CODE) throw refusal(CatalogueTexts.wrongCode, CatalogueErrorNum.wrongCode);
+      code.validated = true;
       return ok();
     },
   }),
@@ -323,6 +343,11 @@ export const catalogueHandlers: HandlerModule = {
       if (streamingBlackListed(account, line) || body.ip.trim() === '') {
         throw refusal(CatalogueTexts.notEligibleStreaming, CatalogueErrorNum.notEligible);
       }
+      const code = memoryOf(state).streamingCodes.get(body.token);
+      if (!code?.validated || code.line !== body.subscriber) {
+        throw refusal(CatalogueTexts.codeNotValidated, CatalogueErrorNum.wrongCode);
+      }
+      code.validated = false;
       return ok({ urlField: `https://streaming.zentiq.example/activar?orden=${randomUUID()}` });
     },
   }),
@@ -336,10 +361,11 @@ export const catalogueHandlers: HandlerModule = {
       const account = ownAccount(state, user, body.account);
       lineIn(account, body.subscriber);
       const info = account.details.AccounInfo;
+      const memberID = memoryOf(state).referral.get(account.account)?.member.memberID ?? 0;
       return ok({
         Balance: info.billBalanceField,
         Paperless: info.paperlessField,
-        registerUpdated: true,
+        registerUpdated: memberID > 0,
         solvent: Number(info.pastDueAmountField.replace(/,/g, '')) <= 0,
       });
     },
@@ -484,6 +510,9 @@ export const catalogueHandlers: HandlerModule = {
     handle({ body, state }) {
       signedIn(state, body.token);
       checkEmail(body.email);
+      if (body.email.toLowerCase().endsWith(`@${REFUSED_INVITATION_DOMAIN}`)) {
+        throw refusal(CatalogueTexts.refusedInvitation, CatalogueErrorNum.notEligible);
+      }
       return ok();
     },
   }),

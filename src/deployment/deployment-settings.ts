@@ -47,6 +47,10 @@ export interface DeploymentSettings {
   geocoderUrl: string;
   /** The campaign word of the coverage survey header, without "#". */
   surveyHashtag: string;
+  /** The short service code for mobile phones, as it is dialled and shown. */
+  shortServiceCode: string;
+  /** The streaming provider's pages: password help, help centre (Spanish), terms of use, account. */
+  streamingProviderLinks: { loginHelp: string; helpCenter: string; termsOfUse: string; account: string };
   cloud: {
     apiKey: string;
     authDomain: string;

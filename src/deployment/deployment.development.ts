@@ -40,6 +40,13 @@ export const deployment: DeploymentSettings = {
   mapsSearchUrl: 'https://maps.example',
   geocoderUrl: '/demo-portal/geocode',
   surveyHashtag: 'ZentiqRedExperience',
+  shortServiceCode: '*611',
+  streamingProviderLinks: {
+    loginHelp: 'https://www.streaming.example/co/LoginHelp',
+    helpCenter: 'https://help.streaming.example/es',
+    termsOfUse: 'https://help.streaming.example/legal/termsofuse',
+    account: 'https://www.streaming.example/YourAccount',
+  },
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',
     authDomain: 'mizentiq-demo.firebaseapp.com',

@@ -43,6 +43,13 @@ export const deployment: DeploymentSettings = {
   mapsSearchUrl: 'https://maps.invalid',
   geocoderUrl: 'https://geocoder.invalid/maps/api/geocode/json',
   surveyHashtag: 'ZentiqRedExperience',
+  shortServiceCode: '*611',
+  streamingProviderLinks: {
+    loginHelp: 'https://www.streaming.invalid/co/LoginHelp',
+    helpCenter: 'https://help.streaming.invalid/es',
+    termsOfUse: 'https://help.streaming.invalid/legal/termsofuse',
+    account: 'https://www.streaming.invalid/YourAccount',
+  },
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
     authDomain: 'placeholder.firebaseapp.com',

@@ -40,4 +40,6 @@ export const deploymentLinks = {
   mapsSearchUrl: deployment.mapsSearchUrl,
   geocoderUrl: deployment.geocoderUrl,
   surveyHashtag: deployment.surveyHashtag,
+  shortServiceCode: deployment.shortServiceCode,
+  streamingProviderLinks: deployment.streamingProviderLinks,
 } as const;

@@ -1,17 +1,33 @@
 import { Component } from '@angular/core';
-import {
-  SIGNED_IN_PLACEHOLDER_IMPORTS,
-  SIGNED_IN_PLACEHOLDER_STYLES,
-  SIGNED_IN_PLACEHOLDER_TEMPLATE,
-} from '../../home/placeholder/signed-in-placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { environment } from '../../core/config/environment';
+import { BasePage } from '../../core/widgets/base-page/base-page';
+import { HeaderWithMenuComponent } from '../../home/header-with-menu/header-with-menu.component';
+import { ContentSectionsComponent } from '../streaming/content-sections.component';
+import { SectionToggle } from '../streaming/streaming-rules';
+import { referralQuestions } from './referral-content';
 
-/** A screen that a later piece of work builds. */
+/** How the referral programme works, one answer at a time. */
 @Component({
   selector: 'app-module-refer-questions',
-  imports: SIGNED_IN_PLACEHOLDER_IMPORTS,
-  template: SIGNED_IN_PLACEHOLDER_TEMPLATE,
-  styles: SIGNED_IN_PLACEHOLDER_STYLES,
+  imports: [HeaderWithMenuComponent, IonContent, IonButton, ContentSectionsComponent],
+  template: `
+    <app-header-with-menu></app-header-with-menu>
+    <ion-content>
+      <div class="rf-page">
+        <h1 class="rf-title rf-title--icon">
+          <img src="assets/images/refer/ico_preguntasFrecuentes.png" alt="" />
+          Preguntas Frecuentes
+        </h1>
+        <app-content-sections [sections]="questions" [toggle]="toggle" [numbered]="false"></app-content-sections>
+        <ion-button shape="round" color="danger" expand="block" (click)="goBack()">Regresar</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './referral.css',
 })
-export class ReferQuestionsPage {
-  readonly screen = 'Preguntas frecuentes';
+export class ReferQuestionsPage extends BasePage {
+  readonly questions = referralQuestions(environment.webUrl);
+  readonly toggle = new SectionToggle(this.questions.length);
 }

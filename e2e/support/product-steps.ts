@@ -1,0 +1,75 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+import { PASSWORD } from './app-steps';
+import { closeDashboardPopups } from './dashboard-steps';
+
+/** The page on show (Ionic keeps the pages behind it in the document). */
+export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** The plain alert box on show. */
+export const alertBox = (page: Page): Locator => page.locator('ion-alert');
+
+export async function pressAlert(page: Page, text: string, button = 'Ok'): Promise<void> {
+  // The next alert may already be opening while this one closes.
+  const box = page.locator('ion-alert', { hasText: text });
+  await expect(box).toBeVisible();
+  await box.locator('button.alert-button', { hasText: button }).click();
+  await expect(box).toHaveCount(0);
+}
+
+export async function signInTo(page: Page, username: string): Promise<void> {
+  await page.goto('/login');
+  await page.locator('input[name="username"]').fill(username);
+  await page.locator('input[name="password"]').fill(PASSWORD);
+  await page.locator('.mz-login__submit').click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  // Operator messages may open a moment after the dashboard.
+  await closeDashboardPopups(page, 3000);
+}
+
+/** Opens a side-menu entry by its name, unfolding the section that holds it. */
+export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA'): Promise<void> {
+  const target = name === 'NETFLIX' ? /\/module\/netflix$/ : /\/module\/refer\/home$/;
+  // A dashboard popup that opens late swallows the taps; then the way through the menu is taken again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await closeDashboardPopups(page, 500);
+    const menu = page.locator('ion-menu.show-menu');
+    if (!(await menu.isVisible())) await shown(page).locator('app-header-with-menu .mz-header__menu').click();
+    await expect(menu).toBeVisible();
+    const item = menu.locator('.mz-menu__page', { hasText: name });
+    if (!(await item.isVisible())) {
+      const entry = page.locator('.mz-menu__page', { hasText: name });
+      await menu.locator('ion-accordion', { has: entry }).locator('.mz-menu__section-row').click();
+    }
+    await item.click();
+    if (
+      await expect(page)
+        .toHaveURL(target, { timeout: 4000 })
+        .then(
+          () => true,
+          () => false,
+        )
+    )
+      return;
+  }
+  await expect(page).toHaveURL(target);
+}
+
+/** Back one page with the header's arrow. */
+export async function back(page: Page): Promise<void> {
+  await shown(page).locator('app-header-with-menu .mz-header__back').click();
+}
+
+export async function lastBody(page: Page, method: string): Promise<Record<string, unknown> | undefined> {
+  const sent: { body: Record<string, unknown> }[] = await (
+    await page.request.get(`/__requests?method=${method}`)
+  ).json();
+  return sent.at(-1)?.body;
+}
+
+export async function countOf(page: Page, method: string): Promise<number> {
+  return ((await (await page.request.get(`/__requests?method=${method}`)).json()) as unknown[]).length;
+}
+
+export function scenario(page: Page, data: Record<string, unknown>) {
+  return page.request.post('/__scenario', { data });
+}
