@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { dialog, requests, signIn } from './support/app-steps';
+import { closeDashboardPopups } from './support/dashboard-steps';
 
 const PUSH_TOKEN_KEY = 'mizentiq.push-token';
 
@@ -17,6 +18,7 @@ async function signInAs(page: Page, username: string): Promise<void> {
   await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('e2e-push-token-0001')), PUSH_TOKEN_KEY);
   await signIn(page, username);
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 async function enterAsGuest(page: Page, line: string): Promise<void> {
@@ -26,6 +28,7 @@ async function enterAsGuest(page: Page, line: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Número de teléfono' }).fill(line);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 async function menuEntry(page: Page, accessID: number, section?: string): Promise<void> {

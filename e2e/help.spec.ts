@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { dialog, requests, signIn } from './support/app-steps';
+import { closeDashboardPopups } from './support/dashboard-steps';
 
 const OPTIONS = [
   '¿Tienes problemas de cobertura?',
@@ -42,6 +43,7 @@ async function signInAs(page: Page, username: string): Promise<void> {
   await page.goto('/login');
   await signIn(page, username);
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 async function openOption(page: Page, name: string): Promise<void> {
