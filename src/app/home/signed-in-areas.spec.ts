@@ -7,6 +7,7 @@ import { NetflixPage } from '../products/streaming/netflix.page';
 import { ReferQuestionsPage } from '../products/referral/refer-questions.page';
 import { IptvSuccessPage } from '../products/tv/iptv-success.page';
 import { MODULE_ROUTES } from './module-page-routing.module';
+import { DashboardPage } from './dashboard/dashboard.page';
 import { NoAssociatedPage } from './no-associated/no-associated.page';
 import { SignedInPlaceholderPage } from './placeholder/signed-in-placeholder.page';
 import { ProfileAccountPage } from '../account/profile/account/profile-account.page';
@@ -81,7 +82,7 @@ describe('the signed-in areas', () => {
   });
 
   it.each<[string, string, Type<unknown>]>([
-    ['home', '/home/dashboard', SignedInPlaceholderPage],
+    ['home', '/home/dashboard', DashboardPage],
     ['home/no-associated', '/home/no-associated', NoAssociatedPage],
     ['module', '/module/profile/account', ProfileAccountPage],
     ['module/profile', '/module/profile/account', ProfileAccountPage],
