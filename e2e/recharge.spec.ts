@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { closeDashboardPopups } from './support/dashboard-steps';
 
 const PASSWORD = 'Zentiq2027';
 const NOT_RECEIVED =
@@ -13,6 +14,7 @@ async function signIn(page: Page, username: string): Promise<void> {
   await page.locator('ion-input[name="password"] input').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 async function openFromMenu(page: Page, accessID: number, section?: string): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DeviceRecord, DeviceSetup } from '../../src/app/core/platform/fake/device-control';
+import { closeDashboardPopups } from './dashboard-steps';
 
 /** The password of every demo user. */
 export const PASSWORD = 'Zentiq2027';
@@ -47,6 +48,8 @@ export async function signInToHome(page: Page, username: string): Promise<void> 
   await page.locator('ion-input[name="password"] input').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await page.waitForURL(/\/home\/dashboard$/);
+  // the dashboard opens its messages and notices on entry; they would cover the screen
+  await closeDashboardPopups(page);
 }
 
 /** Moves inside the running app, so the session of this run stays (a reload would end it). */
