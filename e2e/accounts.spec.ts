@@ -1,7 +1,16 @@
 import { type Page, expect, test } from '@playwright/test';
-import { closeAlert, openFromMenu, passCodeDialog, sent, shown, signInWith } from './support/account-steps';
+import {
+  closeAlert,
+  openFromMenu,
+  passCodeDialog,
+  sent,
+  shown,
+  signInToDashboard,
+  signInWith,
+} from './support/account-steps';
 
-async function signIn(page: Page, username: string, landing: RegExp = /\/home\/dashboard$/): Promise<void> {
+async function signIn(page: Page, username: string, landing?: RegExp): Promise<void> {
+  if (!landing) return signInToDashboard(page, username);
   await signInWith(page, username);
   await expect(page).toHaveURL(landing);
 }

@@ -6,7 +6,8 @@ import {
   passCodeDialog,
   sent,
   shown,
-  signInWith as signIn,
+  signInToDashboard,
+  signInWith,
 } from './support/account-steps';
 
 const IPHONE =
@@ -35,8 +36,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('postpago saves its personal data with a code, then its address and e-mail without one', async ({ page }) => {
-  await signIn(page, 'postpago');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signInToDashboard(page, 'postpago');
   const screen = await openProfile(page, 45);
   await expect(screen.getByRole('heading', { name: 'Mi Perfil (Cuenta)' })).toBeVisible();
   await expect(screen.locator('ion-accordion.mz-profile__section')).toHaveCount(4);
@@ -69,8 +69,7 @@ test('postpago saves its personal data with a code, then its address and e-mail 
 });
 
 test('fijo saves the notifications of its home line, shown without SMS rows', async ({ page }) => {
-  await signIn(page, 'fijo');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signInToDashboard(page, 'fijo');
   const screen = await openProfile(page, 45);
   const section = await openSection(screen, 'Mis preferencias de notificaciones');
   const line = section.locator('ion-accordion.mz-notifications__line', { hasText: '(787) 555-0103' });
@@ -86,8 +85,7 @@ test('fijo saves the notifications of its home line, shown without SMS rows', as
 });
 
 test('postpago changes its password on the user page and signs in with it', async ({ page }) => {
-  await signIn(page, 'postpago');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signInToDashboard(page, 'postpago');
   const screen = await openProfile(page, 46);
   await expect(screen.getByRole('heading', { name: 'Mi Perfil (Usuario)' })).toBeVisible();
   const section = await openSection(screen, 'Mi contraseña');
@@ -101,12 +99,11 @@ test('postpago changes its password on the user page and signs in with it', asyn
 
   await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
-  await signIn(page, 'postpago', 'Nueva2028');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signInToDashboard(page, 'postpago', 'Nueva2028');
 });
 
 test('sinpreguntas follows "Configurar ahora" and saves two questions', async ({ page }) => {
-  await signIn(page, 'sinpreguntas');
+  await signInWith(page, 'sinpreguntas');
   await page.locator('ion-modal .mz-confirm').getByRole('button', { name: 'Configurar ahora' }).click();
   await expect(page).toHaveURL(/\/module\/profile\/user$/);
   const section = await openSection(shown(page), 'Mis preguntas de seguridad');
@@ -128,8 +125,7 @@ test.describe('on an iPhone', () => {
   test.use({ userAgent: IPHONE });
 
   test('desactivar deactivates its user and cannot sign in again', async ({ page }) => {
-    await signIn(page, 'desactivar');
-    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await signInToDashboard(page, 'desactivar');
     const screen = await openProfile(page, 45);
     await expect(screen.locator('ion-accordion.mz-profile__section')).toHaveCount(5);
     const section = await openSection(screen, 'Desactivación de usuario');
@@ -150,7 +146,7 @@ test.describe('on an iPhone', () => {
     );
     expect(kept.filter((k) => k !== 'mizentiq.accepted-access')).toEqual(['mizentiq.push-token']);
 
-    await signIn(page, 'desactivar');
+    await signInWith(page, 'desactivar');
     await closeAlert(page, 'Usuario o contraseña inválidos');
   });
 });

@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect } from '@playwright/test';
+import { closeDashboardPopups } from './dashboard-steps';
 
 export const PASSWORD = 'Zentiq2027';
 const PUSH_TOKEN_KEY = 'mizentiq.push-token';
@@ -13,6 +14,13 @@ export async function signInWith(page: Page, username: string, password = PASSWO
   await page.locator('input[name="username"]').fill(username);
   await page.locator('input[name="password"]').fill(password);
   await page.locator('.mz-login__submit').click();
+}
+
+/** Signs in, lands on the dashboard and closes what it opens on entry. */
+export async function signInToDashboard(page: Page, username: string, password = PASSWORD): Promise<void> {
+  await signInWith(page, username, password);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 /** Closes the one-button alert that shows `text`. */

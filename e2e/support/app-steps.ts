@@ -48,6 +48,7 @@ export async function signInToHome(page: Page, username: string): Promise<void> 
   await page.locator('input[name="password"]').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await page.waitForURL(/\/home\/dashboard$/);
+  // the dashboard opens its messages and notices on entry; they would cover the screen
   await closeDashboardPopups(page);
 }
 
