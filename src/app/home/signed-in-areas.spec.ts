@@ -12,7 +12,6 @@ import { ReferQuestionsPage } from '../products/referral/refer-questions.page';
 import { IptvSuccessPage } from '../products/tv/iptv-success.page';
 import { DashboardPage } from './dashboard/dashboard.page';
 import { MODULE_ROUTES } from './module-page-routing.module';
-import { DashboardPage } from './dashboard/dashboard.page';
 import { NoAssociatedPage } from './no-associated/no-associated.page';
 import { ProfileAccountPage } from '../account/profile/account/profile-account.page';
 import { BlankPage, configureHomeTestBed, entry, signIn, spyGuestNotice } from './testing/home-test-bed';
