@@ -8,6 +8,7 @@ import { ErrorNum, Texts } from './lib/envelope';
 import { type Outcome, type ReadBody, readBody, textOutcome, writeOutcome } from './lib/http-io';
 import { StaticFiles } from './lib/static-files';
 import { PORTAL_BASE, answerPortal } from './portal/endpoint';
+import { PAYMENT_PORTAL_BASE, answerPaymentPortal } from './portal/payments';
 import { VEKZO_RETURN_PATH, answerVekzoReturn } from './portal/vekzo-return';
 import { PROCESS_PATH, answerProcess } from './process/endpoint';
 import { refusalOutcome } from './process/pipeline';
@@ -103,6 +104,10 @@ class DemoHttpApp {
       return answerRest(path.slice(REST_BASE.length), httpMethod, raw, req.headers, world);
     }
     if (path === VEKZO_RETURN_PATH) return answerVekzoReturn(query, httpMethod, world);
+    if (path.startsWith(PAYMENT_PORTAL_BASE)) {
+      const route = path.slice(PAYMENT_PORTAL_BASE.length);
+      return answerPaymentPortal(route, query, httpMethod, req.socket.remoteAddress, world);
+    }
     if (path.startsWith(PORTAL_BASE)) {
       return answerPortal(path.slice(PORTAL_BASE.length), httpMethod, req.headers, req.socket.remoteAddress, world);
     }

@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { closeDashboardPopups } from './support/dashboard-steps';
 
 const PASSWORD = 'Zentiq2027';
 const PUSH_TOKEN_KEY = 'mizentiq.push-token';
@@ -64,6 +65,7 @@ async function signIn(page: Page, username: string): Promise<void> {
   await page.locator('ion-input[name="password"] input').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 async function enterAsGuest(page: Page, line: string): Promise<void> {
@@ -73,6 +75,7 @@ async function enterAsGuest(page: Page, line: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Número de teléfono' }).fill(line);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
 }
 
 async function expectOnlyPushTokenKept(page: Page): Promise<void> {
@@ -198,6 +201,8 @@ test.describe('home shell (desktop build)', () => {
 
   test('the bell lists the messages and opens one without marking it read', async ({ page, request }) => {
     await signIn(page, 'multicuenta');
+    // The dashboard's own message popup was closed at sign-in: that one is marked read.
+    const before = await (await request.get('/__requests?method=updMessageStatus')).json();
     await expect(shown(page).locator('.mz-header__badge')).toHaveText('2');
     await shown(page).locator('.mz-header__bell').click();
 
@@ -218,6 +223,6 @@ test.describe('home shell (desktop build)', () => {
     await expect(popup).toHaveCount(0);
 
     const marked = await (await request.get('/__requests?method=updMessageStatus')).json();
-    expect(marked).toEqual([]);
+    expect(marked).toEqual(before);
   });
 });

@@ -9,6 +9,8 @@ export interface RecordedRequest {
   /** The parsed JSON body; null when there was none or it was not JSON (then `rawBody` holds the text). */
   body: unknown;
   rawBody?: string;
+  /** The decrypted inner record of an encrypted payment operation (test control only). */
+  inner?: unknown;
   at: string;
 }
 

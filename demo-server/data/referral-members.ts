@@ -29,9 +29,6 @@ export interface DemoReferredAccount {
   cuponStatus: string;
 }
 
-/** Dollars one credit is worth on the invoice. */
-export const REFERRAL_CREDIT_DISCOUNT = 10;
-
 export const DEMO_HOBBIES: readonly { idHobbies: number; hobbie: string }[] = [
   { idHobbies: 1, hobbie: 'Deportes' },
   { idHobbies: 2, hobbie: 'Música' },
@@ -71,9 +68,9 @@ export function seedMembers(): Map<string, { member: DemoReferralMember; referre
           memberID: 8801,
           dob: '04/17/1986',
           TotalReferer: 3,
-          TotalAvailable: 2,
-          TotalRedeem: 1,
-          TotalCredits: 3,
+          TotalAvailable: 60,
+          TotalRedeem: 10,
+          TotalCredits: 70,
           CountReferrs: 3,
           CountRedeems: 1,
           CountAvialable: 2,
@@ -81,20 +78,20 @@ export function seedMembers(): Map<string, { member: DemoReferralMember; referre
           CountExpired: 0,
         },
         referred: [
-          coupon('Ana Cruz', 'Disponible', -40),
-          coupon('Pedro Nieves', 'Disponible', -25),
-          coupon('Luisa Ortega', 'Redimido', -70),
+          coupon('Ana Cruz', 'Disponible', -40, 25),
+          coupon('Pedro Nieves', 'Disponible', -25, 50),
+          coupon('Luisa Ortega', 'Redimido', -70, 25),
         ],
       },
     ],
   ]);
 }
 
-function coupon(name: string, status: string, daysAgo: number): DemoReferredAccount {
+function coupon(name: string, status: string, daysAgo: number, dollars: number): DemoReferredAccount {
   const from = addDays(new Date(), daysAgo);
   return {
-    discountType: 'Crédito en factura',
-    discountMember: REFERRAL_CREDIT_DISCOUNT,
+    discountType: '$',
+    discountMember: dollars,
     ReferAccountName: name,
     validFromDate: mdy(from),
     validUntilDate: mdy(addMonths(from, 12)),

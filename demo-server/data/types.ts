@@ -147,7 +147,8 @@ export interface DemoUser {
   userID: number;
   roleID: number;
   email: string;
-  userPaymentVersion: 'P2P' | 'MMP';
+  /** Absent: the user has no payment version (the app takes the external checkout). */
+  userPaymentVersion?: 'P2P' | 'MMP';
   requiredAccountUpdate: boolean;
   requiredPaperless: boolean;
   requiredQuestions: boolean;

@@ -1,11 +1,14 @@
 import { DEMO_IMAGE_BASE } from '../portal/images';
 import { messageBox } from './account-copies';
 import { addDays, addMonths, daysBetween, mdy, mdyTime } from './dates';
+import { buildDashboardUsers } from './dashboard-users';
 import { buildHomeUsers } from './home-users';
 import { buildRegistrationUsers } from './registration-users';
 import { buildSigninUsers } from './signin-users';
+import { buildStreamingUsers } from './streaming-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
+import { buildPaymentUsers } from './payments';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -618,6 +621,9 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildHomeUsers(base),
     ...buildRegistrationUsers(base),
     ...buildVekzoUsers(base),
+    ...buildDashboardUsers(base),
+    ...buildStreamingUsers(base),
+    ...buildPaymentUsers(base),
   ];
 }
 

@@ -9,10 +9,10 @@ import {
   DEMO_HOBBIES,
   type DemoReferralMember,
   type DemoReferredAccount,
-  REFERRAL_CREDIT_DISCOUNT,
   emptyMember,
   seedMembers,
 } from '../data/referral-members';
+import { REFERRER_DISCOUNTS } from '../data/dashboard-users';
 import { type ReceivedGift, seedReceivedGifts } from '../data/home-users';
 import { DEMO_CODE } from '../data/signin-users';
 import type { DemoAccount, DemoUser, Subscriber } from '../data/types';
@@ -38,7 +38,12 @@ export const CatalogueTexts = {
   giftAmount: 'El monto del regalo no es válido.',
   unknownGift: 'El regalo no existe o ya fue aceptado.',
   unknownAccount: 'La cuenta indicada no se encuentra registrada.',
+  codeNotValidated: 'Debe validar el código de seguridad.',
+  refusedInvitation: 'El correo electrónico no puede recibir invitaciones.',
 } as const;
+
+/** Addresses of this domain cannot be invited. */
+export const REFUSED_INVITATION_DOMAIN = 'rechazado.example';
 
 /** Error numbers of this module's refusals (clear of the app's 30, 32, 41 and 100). */
 const CatalogueErrorNum = { notFound: 20, notEligible: 21, wrongCode: 22, invalidData: 23 } as const;
@@ -72,16 +77,25 @@ const GIFT_RECHARGE_AMOUNTS = ['10.00', '12.00', '20.00', '30.00'];
 
 const GB = 1024 ** 3;
 
+/** Dollars a referral coupon may be worth. */
+const COUPON_VALUES: readonly number[] = [25, 50];
+
 interface CatalogueMemory {
   referral: Map<string, { member: DemoReferralMember; referred: DemoReferredAccount[] }>;
   nextMemberID: number;
   giftsByAccount: Map<string, ReceivedGift[]>;
+  /** Referrer discount (dollars) still to redeem, by account. */
+  referrerLeft: Map<string, number>;
+  /** The streaming subscription's one-time code, per sign-in token: the line asked about, code sent, code checked. */
+  streamingCodes: Map<string, { line: string; sent: boolean; validated: boolean }>;
 }
 
 const memoryOf = perState((): CatalogueMemory => ({
   referral: seedMembers(),
   nextMemberID: 8802,
   giftsByAccount: seedReceivedGifts(),
+  referrerLeft: new Map(REFERRER_DISCOUNTS),
+  streamingCodes: new Map(),
 }));
 
 // ---- look-ups ----
@@ -254,6 +268,13 @@ export const catalogueHandlers: HandlerModule = {
         line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === account?.subsriberByDefault);
       }
       if (!account) throw refusal(CatalogueTexts.noCodeChannel, CatalogueErrorNum.invalidData);
+      if (body.source === 'NETFLIX' && line) {
+        memoryOf(state).streamingCodes.set(body.token, {
+          line: line.subscriberNumberField,
+          sent: false,
+          validated: false,
+        });
+      }
       return ok({
         subscriber: line?.subscriberNumberField ?? '',
         email: account.details.AccounInfo.emailField,
@@ -273,6 +294,8 @@ export const catalogueHandlers: HandlerModule = {
         throw refusal(CatalogueTexts.noCodeChannel, CatalogueErrorNum.invalidData);
       }
       if (body.email !== '') checkEmail(body.email);
+      const code = memoryOf(state).streamingCodes.get(body.token);
+      if (code) Object.assign(code, { sent: true, validated: false });
       const to =
         body.email !== '' ? `el correo ${maskedEmail(body.email)}` : `el número ${maskedLine(body.subscriber)}`;
       return ok({ errorDisplay: `Hemos enviado un código de verificación a ${to}.` });
@@ -283,7 +306,10 @@ export const catalogueHandlers: HandlerModule = {
     fields: { code: text(), token: text() },
     handle({ body, state }) {
       signedIn(state, body.token);
-      if (body.code !== DEMO_CODE) throw refusal(CatalogueTexts.wrongCode, CatalogueErrorNum.wrongCode);
+      // Only a code that was sent can be right.
+      const code = memoryOf(state).streamingCodes.get(body.token);
+      if (!code?.sent || body.code !== DEMO_CODE) throw refusal(CatalogueTexts.wrongCode, CatalogueErrorNum.wrongCode);
+      code.validated = true;
       return ok();
     },
   }),
@@ -310,6 +336,11 @@ export const catalogueHandlers: HandlerModule = {
       if (streamingBlackListed(account, line) || body.ip.trim() === '') {
         throw refusal(CatalogueTexts.notEligibleStreaming, CatalogueErrorNum.notEligible);
       }
+      const code = memoryOf(state).streamingCodes.get(body.token);
+      if (!code?.validated || code.line !== body.subscriber) {
+        throw refusal(CatalogueTexts.codeNotValidated, CatalogueErrorNum.wrongCode);
+      }
+      code.validated = false;
       return ok({ urlField: `https://streaming.zentiq.example/activar?orden=${randomUUID()}` });
     },
   }),
@@ -323,10 +354,11 @@ export const catalogueHandlers: HandlerModule = {
       const account = ownAccount(state, user, body.account);
       lineIn(account, body.subscriber);
       const info = account.details.AccounInfo;
+      const memberID = memoryOf(state).referral.get(account.account)?.member.memberID ?? 0;
       return ok({
         Balance: info.billBalanceField,
         Paperless: info.paperlessField,
-        registerUpdated: true,
+        registerUpdated: memberID > 0,
         solvent: Number(info.pastDueAmountField.replace(/,/g, '')) <= 0,
       });
     },
@@ -392,7 +424,8 @@ export const catalogueHandlers: HandlerModule = {
       const { user } = signedIn(state, body.token);
       const account = ownAccount(state, user, body.Account);
       const { member } = memberOf(memoryOf(state), account, user);
-      return ok({ CreditItems: [memberReply(member)], CreditAsReferer: { discount: REFERRAL_CREDIT_DISCOUNT } });
+      const discount = memoryOf(state).referrerLeft.get(account.account) ?? 0;
+      return ok({ CreditItems: [memberReply(member)], CreditAsReferer: { discount } });
     },
   }),
 
@@ -409,28 +442,30 @@ export const catalogueHandlers: HandlerModule = {
       const { user } = signedIn(state, body.token);
       const account = ownAccount(state, user, body.account);
       lineIn(account, body.subscriber);
-      const entry = memoryOf(state).referral.get(account.account);
-      const member = entry?.member;
-      if (!entry || !member || member.memberID <= 0)
-        throw refusal(CatalogueTexts.notMember, CatalogueErrorNum.notFound);
+      const memory = memoryOf(state);
+      const entry = memory.referral.get(account.account);
+      const member = entry && entry.member.memberID > 0 ? entry.member : undefined;
+      const referrer = memory.referrerLeft.get(account.account) ?? 0;
+      if (!member && referrer <= 0) throw refusal(CatalogueTexts.notMember, CatalogueErrorNum.notFound);
+      // A coupon is worth 25 or 50 dollars and comes off the larger of the member's and the referrer's dollars.
       const total = body.total;
-      if (!Number.isInteger(total) || total < 1 || total > member.TotalAvailable) {
+      const fromMember = !!member && member.TotalAvailable >= referrer;
+      const available = fromMember ? (member?.TotalAvailable ?? 0) : referrer;
+      if (!COUPON_VALUES.includes(total) || total > available) {
         throw refusal(CatalogueTexts.noCredits, CatalogueErrorNum.invalidData);
       }
-      member.TotalAvailable -= total;
-      member.CountAvialable -= total;
-      member.TotalRedeem += total;
-      member.CountRedeems += total;
-      let left = total;
-      for (const coupon of entry.referred) {
-        if (left > 0 && coupon.cuponStatus === 'Disponible') {
-          coupon.cuponStatus = 'Redimido';
-          left -= 1;
-        }
+      if (fromMember && member && entry) {
+        member.TotalAvailable -= total;
+        member.TotalRedeem += total;
+        member.CountAvialable = Math.max(0, member.CountAvialable - 1);
+        member.CountRedeems += 1;
+        const coupon = entry.referred.find((c) => c.cuponStatus === 'Disponible');
+        if (coupon) coupon.cuponStatus = 'Redimido';
+      } else {
+        memory.referrerLeft.set(account.account, referrer - total);
       }
-      const amount = (total * REFERRAL_CREDIT_DISCOUNT).toFixed(2);
       return ok({
-        errorDisplay: `Has redimido ${total} ${total === 1 ? 'crédito' : 'créditos'}. Verás $${amount} de descuento en tu próxima factura.`,
+        errorDisplay: `Has redimido un cupón de $${total.toFixed(2)}. Lo verás como descuento en tu próxima factura.`,
       });
     },
   }),
@@ -468,6 +503,9 @@ export const catalogueHandlers: HandlerModule = {
     handle({ body, state }) {
       signedIn(state, body.token);
       checkEmail(body.email);
+      if (body.email.toLowerCase().endsWith(`@${REFUSED_INVITATION_DOMAIN}`)) {
+        throw refusal(CatalogueTexts.refusedInvitation, CatalogueErrorNum.notEligible);
+      }
       return ok();
     },
   }),

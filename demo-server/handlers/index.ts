@@ -2,9 +2,10 @@ import type { HandlerModule, MethodSpec } from '../process/method';
 import { coreHandlers } from './core';
 import { signinHandlers } from './signin';
 import { tvHandlers } from './tv';
+import { paymentHandlers } from './payments';
 
 /** One module per subsystem; a new subsystem adds its import above and its entry here. */
-const HANDLER_MODULES: readonly HandlerModule[] = [coreHandlers, signinHandlers, tvHandlers];
+const HANDLER_MODULES: readonly HandlerModule[] = [coreHandlers, signinHandlers, tvHandlers, paymentHandlers];
 
 function buildRegistry(modules: readonly HandlerModule[]): ReadonlyMap<string, MethodSpec> {
   const registry = new Map<string, MethodSpec>();

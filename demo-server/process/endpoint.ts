@@ -4,7 +4,15 @@ import { ErrorNum, Texts } from '../lib/envelope';
 import { isJsonObject } from '../lib/fields';
 import type { Outcome, ReadBody } from '../lib/http-io';
 import type { DemoWorld } from '../world';
+import { openRecord } from '../lib/payment-envelope';
 import { objectBody, parseBody, refusalOutcome, runSpec } from './pipeline';
+
+/** The log keeps the inner record of an encrypted payment request decrypted, so tests can read what was sent. */
+function innerRecordOf(body: unknown): { inner?: unknown } {
+  if (!isJsonObject(body) || typeof body['dataToken'] !== 'string') return {};
+  const inner = openRecord(body['dataToken']);
+  return inner ? { inner } : {};
+}
 
 export const PROCESS_PATH = '/proccess/procesos-mobile.aspx';
 
@@ -28,6 +36,7 @@ export async function answerProcess(
     headers,
     body: parsed.ok ? parsed.value : null,
     ...(parsed.ok ? {} : { rawBody: raw.text }),
+    ...innerRecordOf(parsed.ok ? parsed.value : null),
   });
 
   const checked = objectBody(raw, parsed);

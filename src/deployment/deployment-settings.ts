@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   paymentIdAndroid: string;
   paymentIdIos: string;
   operatorApiKey: string;
+  /** The payment back end's envelope and the payment pages' settings, beside the payment ids. */
+  payment: PaymentDeploymentSettings;
   /** Store pages for the update links outside Android. */
   appStoreUrl: string;
   playStoreWebUrl: string;
@@ -31,6 +33,13 @@ export interface DeploymentSettings {
   privacyPolicyUrl: string;
   /** The operator's legal and regulatory page, linked at the end of the general terms. */
   legalRegulatoryUrl: string;
+  /** The operator's public web site. */
+  operatorPublicWebUrl: string;
+  /** The call centre's number and the short service code for mobile phones, as they are dialled and shown. */
+  callCenterNumber: string;
+  shortServiceCode: string;
+  /** The streaming provider's pages: password help, help centre (Spanish), terms of use, account. */
+  streamingProviderLinks: { loginHelp: string; helpCenter: string; termsOfUse: string; account: string };
   cloud: {
     apiKey: string;
     authDomain: string;
@@ -41,4 +50,22 @@ export interface DeploymentSettings {
     appId: string;
     measurementId: string;
   };
+}
+
+export interface PaymentDeploymentSettings {
+  /** Cipher key of the encrypted envelope: 32 printable characters, shared with the payment back end. */
+  encryptKey: string;
+  /** Initialisation vector: 16 printable characters, shared with the payment back end. */
+  encryptIv: string;
+  /** Prefix of the back end's re-encoded replies ("alternativeResponse"): 20 characters. */
+  fallbackPrefix: string;
+  /** Public IP-echo service; answers `format=json` with `{ "ip": ... }`. */
+  ipEchoUrl: string;
+  /** The hosted wallet gateway's light-box script, and its integrity hash when pinned. */
+  walletScriptUrl: string;
+  walletScriptIntegrity?: string;
+  /** Customer-support e-mail of the rejected and pending texts. */
+  supportEmail: string;
+  /** Test and development only: payment pages on the app's own origin (the demo stand-ins) may open. */
+  allowAppOriginPages: boolean;
 }

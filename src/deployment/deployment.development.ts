@@ -13,6 +13,16 @@ export const deployment: DeploymentSettings = {
   paymentIdAndroid: 'VURUVIZOZEZODIR',
   paymentIdIos: 'MIZENTIQIOS',
   operatorApiKey: '5d1c2b7e-3f4a-4c8d-9e0f-a1b2c3d4e5f6',
+  payment: {
+    // Test values shared with the demo back end.
+    encryptKey: 'MZdemoEnvelopeKey0123456789abcde',
+    encryptIv: 'MZdemoIv01234567',
+    fallbackPrefix: 'MZdemo.a1b2c3d4e5f6.',
+    ipEchoUrl: '/demo-portal/payments/ip-echo',
+    walletScriptUrl: '/demo-portal/payments/wallet.js',
+    supportEmail: 'servicioalcliente@zentiq.example',
+    allowAppOriginPages: true,
+  },
   appStoreUrl: 'https://apps.apple.com/app/id100000001',
   playStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.zentiq.mizentiqpr',
   operatorWebOrigins: ['https://mi.zentiq.example', 'https://tienda.zentiq.example'],
@@ -22,6 +32,15 @@ export const deployment: DeploymentSettings = {
   ipGeolocationUrl: '/demo-portal/ip-geolocation',
   privacyPolicyUrl: 'https://www.zentiq.example/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.example/legal-y-regulatorio',
+  operatorPublicWebUrl: 'https://www.zentiq.example/',
+  callCenterNumber: '1-787-555-0100',
+  shortServiceCode: '*611',
+  streamingProviderLinks: {
+    loginHelp: 'https://www.streaming.example/co/LoginHelp',
+    helpCenter: 'https://help.streaming.example/es',
+    termsOfUse: 'https://help.streaming.example/legal/termsofuse',
+    account: 'https://www.streaming.example/YourAccount',
+  },
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',
     authDomain: 'mizentiq-demo.firebaseapp.com',

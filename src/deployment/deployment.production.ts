@@ -16,6 +16,16 @@ export const deployment: DeploymentSettings = {
   paymentIdAndroid: 'VURUVIZOZEZODIR',
   paymentIdIos: 'MIZENTIQIOS',
   operatorApiKey: '00000000-0000-0000-0000-000000000000',
+  payment: {
+    // Placeholders: the release pipeline supplies the values shared with the payment back end.
+    encryptKey: 'PLACEHOLDER-KEY-0000000000000000',
+    encryptIv: 'PLACEHOLDER-IV-0',
+    fallbackPrefix: 'PLCHLD.000000000000.',
+    ipEchoUrl: 'https://ipecho.zentiq.invalid/',
+    walletScriptUrl: 'https://wallet.zentiq.invalid/lightbox.min.js',
+    supportEmail: 'servicioalcliente@zentiq.invalid',
+    allowAppOriginPages: false,
+  },
   appStoreUrl: 'https://apps.apple.com/app/id000000000',
   playStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.zentiq.mizentiqpr',
   operatorWebOrigins: ['https://mi.zentiq.invalid', 'https://tienda.zentiq.invalid'],
@@ -25,6 +35,15 @@ export const deployment: DeploymentSettings = {
   ipGeolocationUrl: 'https://ipgeo.zentiq.invalid/json',
   privacyPolicyUrl: 'https://www.zentiq.invalid/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.invalid/legal-y-regulatorio',
+  operatorPublicWebUrl: 'https://www.zentiq.invalid/',
+  callCenterNumber: '1-787-555-0100',
+  shortServiceCode: '*611',
+  streamingProviderLinks: {
+    loginHelp: 'https://www.streaming.invalid/co/LoginHelp',
+    helpCenter: 'https://help.streaming.invalid/es',
+    termsOfUse: 'https://help.streaming.invalid/legal/termsofuse',
+    account: 'https://www.streaming.invalid/YourAccount',
+  },
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
     authDomain: 'placeholder.firebaseapp.com',

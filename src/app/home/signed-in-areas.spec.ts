@@ -118,6 +118,8 @@ describe('the signed-in areas', () => {
       ['another page open to guests', 'module/profile/user', true, true],
       ["a page the account's menu does not hold", 'module/recharge', true, true],
       ['a signed-in user on a page closed to guests', 'module/invoice-pay/invoices-download', false, true],
+      ['a page below a streaming entry closed to guests', 'module/netflix/faq', true, false],
+      ['a page below a referral entry closed to guests', 'module/refer/invite', true, false],
     ])('%s (%s, guest %s) opens: %s', async (_case, url, guest, opens) => {
       await signIn([POSTPAID], guest ? { enterAsGuest: true } : {});
       const notice = spyGuestNotice();

@@ -18,6 +18,7 @@ export const environment = {
   timeout: 60000,
   activeMFA: true,
   operatorApiKey: deployment.operatorApiKey,
+  payment: deployment.payment,
 } as const;
 
 /** Deployment values that are not part of `environment` itself but are read by the core. */
@@ -31,4 +32,8 @@ export const deploymentLinks = {
   ipGeolocationUrl: deployment.ipGeolocationUrl,
   privacyPolicyUrl: deployment.privacyPolicyUrl,
   legalRegulatoryUrl: deployment.legalRegulatoryUrl,
+  operatorPublicWebUrl: deployment.operatorPublicWebUrl,
+  callCenterNumber: deployment.callCenterNumber,
+  shortServiceCode: deployment.shortServiceCode,
+  streamingProviderLinks: deployment.streamingProviderLinks,
 } as const;

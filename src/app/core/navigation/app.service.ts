@@ -258,6 +258,8 @@ export class AppService {
     } finally {
       this.process.data = null;
       this.process.resetTemporaryStorage();
+      // No payment stays open past the session (the engine resets itself when the session store is cleared).
+      this.intent.flashPayment = {};
       this.intent.logged = false;
       this.intent.isLoginUpdate = false;
       const biometric = this.intent.biometricOptions;

@@ -19,6 +19,7 @@ import { NativeSessionStore } from './native/native-session-store';
 import { NativeShare } from './native/native-share';
 import { NativeStatusBar } from './native/native-status-bar';
 import { NativeSystemBrowser } from './native/native-system-browser';
+import { NativeWalletLightbox } from './native/native-wallet-lightbox';
 import { DomIdle } from './web/dom-idle';
 import { WebAnalytics } from './web/web-analytics';
 import { WebAppLifecycle } from './web/web-app-lifecycle';
@@ -39,6 +40,7 @@ import { WebSessionStore } from './web/web-session-store';
 import { WebShare } from './web/web-share';
 import { WebStatusBar } from './web/web-status-bar';
 import { WebSystemBrowser } from './web/web-system-browser';
+import { WebWalletLightbox } from './web/web-wallet-lightbox';
 import { AnalyticsPort } from './ports/analytics.port';
 import { AppLifecyclePort } from './ports/app-lifecycle.port';
 import { BiometricPort } from './ports/biometric.port';
@@ -57,6 +59,7 @@ import { PushPort } from './ports/push.port';
 import { SharePort } from './ports/share.port';
 import { StatusBarPort } from './ports/status-bar.port';
 import { SystemBrowserPort } from './ports/system-browser.port';
+import { WalletLightboxPort } from './ports/wallet-lightbox.port';
 
 /** A port (an abstract class, hence usable as a token) with its native and browser binding. */
 export type DeviceBinding = [port: abstract new () => unknown, native: Type<unknown>, web: Type<unknown>];
@@ -82,6 +85,7 @@ export const DEVICE_BINDINGS: readonly DeviceBinding[] = [
   [SharePort, NativeShare, WebShare],
   [StatusBarPort, NativeStatusBar, WebStatusBar],
   [SystemBrowserPort, NativeSystemBrowser, WebSystemBrowser],
+  [WalletLightboxPort, NativeWalletLightbox, WebWalletLightbox],
 ];
 
 /** The Capacitor plugins inside the native shell, the desktop browser's bindings otherwise. */

@@ -26,6 +26,7 @@ import { FakeSessionStore } from './fake/fake-session-store';
 import { FakeShare } from './fake/fake-share';
 import { FakeStatusBar } from './fake/fake-status-bar';
 import { FakeSystemBrowser } from './fake/fake-system-browser';
+import { FakeWalletLightbox } from './fake/fake-wallet-lightbox';
 import { AnalyticsPort } from './ports/analytics.port';
 import { AppLifecyclePort } from './ports/app-lifecycle.port';
 import { BiometricPort } from './ports/biometric.port';
@@ -44,6 +45,7 @@ import { PushPort } from './ports/push.port';
 import { SharePort } from './ports/share.port';
 import { StatusBarPort } from './ports/status-bar.port';
 import { SystemBrowserPort } from './ports/system-browser.port';
+import { WalletLightboxPort } from './ports/wallet-lightbox.port';
 import { provideDevicePlatform } from './device-platform';
 
 // Each port with its fake: scriptable and recording, for unit tests and the simulated phone.
@@ -68,6 +70,7 @@ export const FAKE_BINDINGS: readonly [port: abstract new () => unknown, fake: Ty
   [SharePort, FakeShare],
   [StatusBarPort, FakeStatusBar],
   [SystemBrowserPort, FakeSystemBrowser],
+  [WalletLightboxPort, FakeWalletLightbox],
 ];
 
 /**

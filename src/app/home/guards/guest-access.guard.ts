@@ -15,7 +15,7 @@ export const guestAccessGuard: CanActivateChildFn = (_route, state) => {
     return true;
   }
   const menu = intent.access;
-  const closed = AccessRules.accessIdsOfRoute(state.url).some(
+  const closed = AccessRules.accessIdsOfRoute(menuRouteOf(state.url)).some(
     (accessID) => AccessRules.findPage(menu, accessID)?.allowAsGuest === false,
   );
   if (closed) {
@@ -24,3 +24,11 @@ export const guestAccessGuard: CanActivateChildFn = (_route, state) => {
   }
   return true;
 };
+
+/** The pages under "netflix/" and "refer/" are closed like the menu entries that lead into them. */
+function menuRouteOf(url: string): string {
+  const path = (url ?? '').split(/[?#]/)[0];
+  if (/^\/?module\/netflix\//.test(path)) return '/module/netflix';
+  if (/^\/?module\/refer\//.test(path)) return '/module/refer/home';
+  return url;
+}

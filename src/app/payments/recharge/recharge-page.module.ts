@@ -1,14 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { signedInPlaceholderRoute as screen } from '../../home/placeholder/signed-in-placeholder.page';
+import { RechargePageRoutingModule } from './recharge-page-routing.module';
 
+/** Prepaid recharge: the choice, the confirmation, the history and the result of an external payment. */
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      screen('', 'Recarga'),
-      screen('history', 'Historial de recargas'),
-      screen('confirm', 'Confirmar recarga'),
-    ]),
-  ],
+  imports: [RechargePageRoutingModule],
 })
 export class RechargePageModule {}

@@ -1,17 +1,43 @@
-import { Component } from '@angular/core';
-import {
-  SIGNED_IN_PLACEHOLDER_IMPORTS,
-  SIGNED_IN_PLACEHOLDER_STYLES,
-  SIGNED_IN_PLACEHOLDER_TEMPLATE,
-} from '../../home/placeholder/signed-in-placeholder.page';
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BrowserProvider } from '../../core/browser/browser.provider';
+import { HeaderWithMenuComponent } from '../../home/header-with-menu/header-with-menu.component';
+import { ContactBlockComponent } from './contact-block/contact-block.component';
+import { ContentSectionsComponent } from './content-sections.component';
+import { NETFLIX_FAQ } from './netflix-content';
+import { SectionToggle } from './streaming-rules';
 
-/** A screen that a later piece of work builds. */
+/** Billing questions of the streaming service. */
 @Component({
   selector: 'app-module-netflix-faq',
-  imports: SIGNED_IN_PLACEHOLDER_IMPORTS,
-  template: SIGNED_IN_PLACEHOLDER_TEMPLATE,
-  styles: SIGNED_IN_PLACEHOLDER_STYLES,
+  imports: [HeaderWithMenuComponent, IonContent, ContactBlockComponent, ContentSectionsComponent],
+  template: `
+    <app-header-with-menu></app-header-with-menu>
+    <ion-content>
+      <div class="nf-info">
+        <h1>
+          <img src="assets/images/refer/ico_preguntasFrecuentes.png" alt="" />
+          Preguntas Frecuentes Netflix
+        </h1>
+        <h2>Preguntas Frecuentes sobre Facturación</h2>
+        <app-content-sections [sections]="sections" [toggle]="toggle" (openLink)="open($event)"></app-content-sections>
+        <app-contact-block [withShortCode]="true"></app-contact-block>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './netflix-info.css',
 })
 export class NetflixFaqPage {
-  readonly screen = 'Preguntas frecuentes de Netflix';
+  private readonly browser = inject(BrowserProvider);
+
+  readonly sections = NETFLIX_FAQ;
+  readonly toggle = new SectionToggle(NETFLIX_FAQ.length);
+
+  showingMenu(index: number): void {
+    this.toggle.showingMenu(index);
+  }
+
+  open(url: string): void {
+    void this.browser.openExternalBrowser(url);
+  }
 }

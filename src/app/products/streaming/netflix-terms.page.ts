@@ -1,17 +1,49 @@
 import { Component } from '@angular/core';
-import {
-  SIGNED_IN_PLACEHOLDER_IMPORTS,
-  SIGNED_IN_PLACEHOLDER_STYLES,
-  SIGNED_IN_PLACEHOLDER_TEMPLATE,
-} from '../../home/placeholder/signed-in-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BasePage } from '../../core/widgets/base-page/base-page';
+import { HeaderWithMenuComponent } from '../../home/header-with-menu/header-with-menu.component';
+import { ContactBlockComponent } from './contact-block/contact-block.component';
+import { ContentSectionsComponent } from './content-sections.component';
+import { NETFLIX_TERMS, NETFLIX_TERMS_INTRO } from './netflix-content';
+import { SectionToggle } from './streaming-rules';
 
-/** A screen that a later piece of work builds. */
+/** The terms of the streaming service billed on the invoice. */
 @Component({
   selector: 'app-module-netflix-terms',
-  imports: SIGNED_IN_PLACEHOLDER_IMPORTS,
-  template: SIGNED_IN_PLACEHOLDER_TEMPLATE,
-  styles: SIGNED_IN_PLACEHOLDER_STYLES,
+  imports: [HeaderWithMenuComponent, IonContent, ContactBlockComponent, ContentSectionsComponent],
+  template: `
+    <app-header-with-menu></app-header-with-menu>
+    <ion-content>
+      <div class="nf-info">
+        <h1>Términos y Condiciones Netflix</h1>
+        @for (paragraph of intro; track $index) {
+          <p>{{ paragraph }}</p>
+        }
+        <app-content-sections
+          [sections]="sections"
+          [toggle]="toggle"
+          (openLink)="openExternalBrowser($event)"
+        ></app-content-sections>
+        <app-contact-block [withShortCode]="true"></app-contact-block>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './netflix-info.css',
 })
-export class NetflixTermsPage {
-  readonly screen = 'Términos y condiciones de Netflix';
+export class NetflixTermsPage extends BasePage {
+  readonly intro = NETFLIX_TERMS_INTRO;
+  readonly sections = NETFLIX_TERMS;
+  readonly toggle = new SectionToggle(NETFLIX_TERMS.length);
+
+  get contentShow(): boolean[] {
+    return this.toggle.contentShow;
+  }
+
+  get theOpenGroup(): number[] {
+    return this.toggle.theOpenGroup;
+  }
+
+  showingMenu(index: number): void {
+    this.toggle.showingMenu(index);
+  }
 }

@@ -17,12 +17,14 @@ import { FakeSecureStore } from './fake-secure-store';
 import { FakeShare } from './fake-share';
 import { FakeStatusBar } from './fake-status-bar';
 import { FakeSystemBrowser } from './fake-system-browser';
+import { FakeWalletLightbox } from './fake-wallet-lightbox';
 import { BiometricCredentials, BiometryKind, VerifyOptions } from '../ports/biometric.port';
 import { InAppBrowserEvent, InAppBrowserOptions } from '../ports/in-app-browser.port';
 import { ConnectionType } from '../ports/network.port';
 import { PushMessage, PushPermission } from '../ports/push.port';
 import { ShareContent } from '../ports/share.port';
 import { StatusBarStyle } from '../ports/status-bar.port';
+import { WalletLightboxResponse } from '../ports/wallet-lightbox.port';
 
 export interface BiometricScript {
   isAvailable?: boolean;
@@ -78,6 +80,8 @@ export interface DeviceRecord {
   preferences: Record<string, string>;
   /** Names only: the values are secrets. */
   secureStoreKeys: string[];
+  /** Checkout addresses the wallet light box was opened on. */
+  wallet: string[];
   idle: { watching: boolean; idleSeconds: number | null; idle: boolean };
 }
 
@@ -106,6 +110,10 @@ export interface DeviceControl {
   pressBackButton(): boolean;
   /** The idle period runs out now (the next touch ends it). */
   goIdle(): void;
+  /** The responses that the next wallet light box reports as soon as it opens. */
+  setNextWalletResponses(responses: WalletLightboxResponse[]): void;
+  /** The open wallet light box reports a response; false when none is open. */
+  walletRespond(response: WalletLightboxResponse): boolean;
   recorded(): DeviceRecord;
 }
 
@@ -133,6 +141,7 @@ function injectFakes() {
     clipboard: inject(FakeClipboard),
     share: inject(FakeShare),
     files: inject(FakeFileStore),
+    wallet: inject(FakeWalletLightbox),
     preferences: inject(FakePreferences),
     secureStore: inject(FakeSecureStore),
   };
@@ -180,6 +189,8 @@ export function installDeviceControl(): void {
       }),
     pressBackButton: () => inZone(() => fakes.lifecycle.pressBackButton()),
     goIdle: () => inZone(() => fakes.idle.goIdle()),
+    setNextWalletResponses: (responses) => inZone(() => fakes.wallet.scriptNext(responses)),
+    walletRespond: (response) => inZone(() => fakes.wallet.respond(response)),
     recorded: () => inZone(() => snapshot(fakes)),
   };
 
@@ -243,6 +254,7 @@ function snapshot(fakes: Fakes): DeviceRecord {
     })),
     preferences: Object.fromEntries(fakes.preferences.entries),
     secureStoreKeys: [...fakes.secureStore.entries.keys()],
+    wallet: fakes.wallet.opened,
     idle: {
       watching: idle.isRunning(),
       idleSeconds: idle.activeWatch?.idleSeconds ?? null,

@@ -1,0 +1,328 @@
+import { type Browser, type Locator, type Page, expect, test } from '@playwright/test';
+import { closeDashboardPopups } from './support/dashboard-steps';
+
+const PASSWORD = 'Zentiq2027';
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/** The page on show (Ionic keeps the pages behind it in the document). */
+const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const dashboard = (page: Page): Locator => page.locator('app-dashboard');
+const card = (page: Page, name: string): Locator => dashboard(page).locator(`[data-card="${name}"]`);
+const topModal = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)').last();
+
+async function bodies(page: Page, method: string): Promise<Record<string, unknown>[]> {
+  const sent = (await (await page.request.get(`/__requests?method=${method}`)).json()) as { body: object }[];
+  return sent.map((r) => r.body as Record<string, unknown>);
+}
+
+/** Signs in and waits for the dashboard; the popups of its entry are left open unless `close` is set. */
+async function signIn(page: Page, username: string, close = true): Promise<void> {
+  await page.goto('/login');
+  await page.locator('ion-input[name="username"] input').fill(username);
+  await page.locator('ion-input[name="password"] input').fill(PASSWORD);
+  await page.locator('.mz-login__submit').click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await expect(dashboard(page).locator('h1')).toContainText('¡Hola,');
+  if (close) await closeDashboardPopups(page);
+}
+
+async function payAmount(page: Page, amount: string): Promise<void> {
+  const field = card(page, 'invoices').locator('input[name="totalPay"]');
+  await field.fill(amount);
+  await card(page, 'invoices').locator('.mz-invoices__pay').click();
+}
+
+async function expectAlert(page: Page, text: string): Promise<void> {
+  await expect(topModal(page)).toContainText(text);
+  await topModal(page).locator('.mz-alert__ok, .mz-confirm__cancel').first().click();
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+async function backToDashboard(page: Page): Promise<void> {
+  await shown(page).locator('app-header-with-menu ion-toolbar .mz-header__logo').first().click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+}
+
+test.describe('dashboard (desktop build)', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__reset');
+  });
+
+  test('postpago: cards, one read mark per closed message, a link reloads once, a coupon, the in-app payment', async ({
+    page,
+  }) => {
+    await signIn(page, 'postpago', false);
+    await expect(topModal(page)).toContainText('TIENES UN MENSAJE!');
+    expect(await closeDashboardPopups(page)).toBe(1);
+    await expect.poll(async () => (await bodies(page, 'updMessageStatus')).length).toBe(1);
+    const [mark] = await bodies(page, 'updMessageStatus');
+    expect(mark).toMatchObject({ id_message: 3101, account: '700100201', method: 'updMessageStatus' });
+    expect(Object.keys(mark ?? {})).toEqual(['id_message', 'token', 'account', 'method']);
+
+    await expect(card(page, 'invoices')).toContainText('Mis facturas');
+    await expect(card(page, 'invoices')).toContainText('$110.47');
+    await expect(card(page, 'consumption')).toContainText('Renovación');
+    await expect(card(page, 'device')).toContainText('Deuda total');
+    await expect(card(page, 'plan')).toHaveCount(0);
+    await expect(card(page, 'invoices').locator('input[name="totalPay"]')).toHaveValue('110.47');
+    await expect(card(page, 'invoices')).toContainText('$60.00');
+    await expect(card(page, 'invoices').locator('.mz-invoices__credit-amount')).toHaveText('$50.00');
+
+    // The first followed link reloads the account; the next one goes at once.
+    const before = (await bodies(page, 'getaccountdetails')).length;
+    await card(page, 'invoices').getByText('Ver facturas').click();
+    await expect(page).toHaveURL(/\/module\/invoice-pay\/invoices-download$/);
+    expect((await bodies(page, 'getaccountdetails')).length).toBe(before + 1);
+    await backToDashboard(page);
+    await closeDashboardPopups(page);
+    await card(page, 'invoices').getByText('Ver facturas').click();
+    await expect(page).toHaveURL(/\/module\/invoice-pay\/invoices-download$/);
+    expect((await bodies(page, 'getaccountdetails')).length).toBe(before + 1);
+    await backToDashboard(page);
+    await closeDashboardPopups(page);
+
+    // A coupon of 50 below the owed balance; the total changes, so the account is reloaded.
+    await card(page, 'invoices').getByText('Aplicar', { exact: true }).click();
+    await expect(topModal(page)).toContainText('es menor al balance pendiente de tu factura');
+    await topModal(page).locator('.mz-confirm__ok').click();
+    await expect(topModal(page)).toContainText('Has redimido un cupón de $50.00');
+    const reloads = (await bodies(page, 'getaccountdetails')).length;
+    await topModal(page).locator('.mz-alert__ok').click();
+    await expect.poll(async () => (await bodies(page, 'getaccountdetails')).length).toBe(reloads + 1);
+    const [redeem] = await bodies(page, 'RedeemCuponsByAccount');
+    expect(redeem).toMatchObject({
+      account: '700100201',
+      subscriber: '7875550101',
+      total: 50,
+      strcomentario: 'dashboard',
+    });
+    await closeDashboardPopups(page);
+    await expect(card(page, 'invoices')).toContainText('$20.00');
+
+    await payAmount(page, '25');
+    await expect(page).toHaveURL(/\/flash-payment$/);
+  });
+
+  test('prepago: the recharge card asks, then opens the confirmation with the request', async ({ page }) => {
+    await signIn(page, 'prepago');
+    await expect(card(page, 'invoices')).toContainText('Mis recargas');
+    await expect(card(page, 'plan')).toContainText('Plan actual');
+    await expect(card(page, 'device')).toHaveCount(0);
+    await expect(card(page, 'invoices').locator('input[name="totalPay"]')).toHaveValue('0.00');
+    await expect(dashboard(page).locator('[data-promo]')).toHaveCount(1);
+    await expect(dashboard(page).locator('[data-promo="recharge"]')).toBeVisible();
+
+    await payAmount(page, '4.99');
+    await expectAlert(page, 'El monto de recarga no puede ser menor a $5.00');
+    await payAmount(page, '25');
+    await expect(topModal(page)).toContainText('¿Desea proceder a recargar $25.00?');
+    await topModal(page).locator('.mz-confirm__ok').click();
+    await expect(page).toHaveURL(/\/module\/recharge\/confirm$/);
+    const [list] = await bodies(page, 'productserviceList');
+    expect(list).toMatchObject({ suscriber: '7875550102', idProductType: 2, method: 'productserviceList' });
+    const stored = await page.evaluate(
+      () => Object.entries(sessionStorage).find(([key]) => key.includes('paymentProcess'))?.[1],
+    );
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ amount: '25.00', ivu: '2.88', totalAmount: '27.88' });
+  });
+
+  test('prepago: a product list without the free-amount product shows the general error', async ({ page, request }) => {
+    await signIn(page, 'prepago');
+    await request.post('/__scenario', {
+      data: { method: 'productserviceList', kind: 'reply', reply: { hasError: false, formProducts: [] } },
+    });
+    await payAmount(page, '25');
+    await topModal(page).locator('.mz-confirm__ok').click();
+    await expectAlert(page, 'Error');
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+  });
+
+  for (const width of [400, 700]) {
+    test(`fijo at ${width} px: limits, plan band, paperless, promotion cards`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await signIn(page, 'fijo');
+      await expect(card(page, 'consumption')).toHaveCount(0);
+      await expect(card(page, 'device')).toHaveCount(0);
+      await expect(card(page, 'plan').getByText('Ver detalle')).toBeVisible();
+      await expect(card(page, 'plan').locator('app-subscriber-select')).toBeVisible();
+      await expect(card(page, 'invoices').getByText('Ver más')).toHaveCount(0);
+      await expect(card(page, 'invoices').getByText('Ver menos')).toHaveCount(width <= 576 ? 1 : 0);
+      await expect(dashboard(page).locator('[data-promo]')).toHaveCount(5);
+
+      // The external checkout's limits.
+      await payAmount(page, '4.99');
+      await expectAlert(page, 'El monto no puede ser menor a $5.00');
+      await payAmount(page, '800.01');
+      await expectAlert(page, 'El monto no puede ser mayor a $800.00');
+
+      const narrow = width <= 576;
+      await expect(dashboard(page).locator('.mz-dashboard > app-paperless-item [data-paperless]')).toHaveCount(
+        narrow ? 1 : 0,
+      );
+      await expect(dashboard(page).locator('app-slider-items [data-paperless]')).toHaveCount(narrow ? 0 : 1);
+      await dashboard(page).locator('[data-paperless] ion-toggle').click();
+      await expect(dashboard(page).locator('[data-paperless]')).toContainText('Suscrito a factura electrónica');
+      const [bill] = await bodies(page, 'updateBillParameters');
+      expect(bill).toMatchObject({ Ban: '700100403', method: 'updateBillParameters' });
+
+      if (narrow) {
+        await card(page, 'plan').getByText('Ver menos').click();
+        await expect(card(page, 'plan').locator('app-current-plan')).toBeHidden();
+        await card(page, 'plan').getByText('Ver más').click();
+        await expect(card(page, 'plan').locator('app-current-plan')).toBeVisible();
+      }
+    });
+  }
+
+  test('fijo on an iPhone: no streaming card', async ({ browser }: { browser: Browser }) => {
+    const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 400, height: 900 } });
+    const page = await context.newPage();
+    await signIn(page, 'fijo');
+    await expect(dashboard(page).locator('[data-promo]')).toHaveCount(4);
+    await expect(dashboard(page).locator('[data-promo="netflix"]')).toHaveCount(0);
+    await context.close();
+  });
+
+  test('fijo: the store opens in a new window with the single-sign-on token', async ({ page }) => {
+    await page
+      .context()
+      .route('https://tienda.zentiq.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Tienda</p>' }),
+      );
+    await signIn(page, 'fijo');
+    const [store] = await Promise.all([
+      page.waitForEvent('popup'),
+      dashboard(page).locator('[data-promo="store"] ion-button').click(),
+    ]);
+    expect(store.url()).toContain('ssoToken=');
+    await store.close();
+  });
+
+  test('multicuenta: the gift is accepted after its popup, and the operator link gets the sign-on keys', async ({
+    page,
+  }) => {
+    await signIn(page, 'multicuenta', false);
+    await expect(topModal(page)).toContainText('HA RECIBIDO UN REGALO DE DATA');
+    await expect(topModal(page)).toContainText('María Rivera Colón');
+    expect(await bodies(page, 'GetGift1GBByGUI')).toHaveLength(0);
+    await topModal(page).locator('.mz-gift__ok').click();
+    await expect.poll(async () => (await bodies(page, 'GetGift1GBByGUI')).length).toBe(1);
+    await expect(page.locator('ion-modal app-alert-notification')).toHaveCount(1);
+    const links = page.locator('ion-modal app-alert-notification a');
+    await expect(links).toHaveCount(2);
+    const first = await links.nth(0).getAttribute('href');
+    expect(first).toMatch(
+      /^https:\/\/mi\.zentiq\.example\/click\.aspx\?token=&ssoToken=[^&]+&notificationDetailId=3901&campana=verano&canal=app$/,
+    );
+    expect(await links.nth(1).getAttribute('href')).toBe('https://promociones.example.com/click.aspx?campana=verano');
+    await expect(page.locator('ion-modal app-alert-single-button')).toContainText(
+      'El Regalo ha sido aceptado con Éxito',
+    );
+    await closeDashboardPopups(page);
+  });
+
+  test('suspendido: "Cancelar" keeps the prompt away; "Pagar" on P2P opens the payment page', async ({ page }) => {
+    await signIn(page, 'suspendido', false);
+    await expect(topModal(page)).toContainText('Su cuenta esta suspendida.');
+    await topModal(page).locator('.mz-confirm__cancel').click();
+    await card(page, 'consumption').getByText('Ver consumo').click();
+    await expect(page).toHaveURL(/\/module\/consumption\/data$/);
+    await backToDashboard(page);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+
+    await page.goto('/login');
+    await signIn(page, 'suspendido', false);
+    await expect(topModal(page)).toContainText('Su cuenta esta suspendida.');
+    await topModal(page).locator('.mz-confirm__ok').click();
+    await expect(page).toHaveURL(/\/flash-payment$/);
+  });
+
+  test('suspendidommp: "Pagar" takes the whole balance to the external checkout', async ({ page }) => {
+    await signIn(page, 'suspendidommp', false);
+    await expect(topModal(page)).toContainText('Su cuenta esta suspendida.');
+    const [checkout] = await Promise.all([
+      page.waitForEvent('popup'),
+      topModal(page).locator('.mz-confirm__ok').click(),
+    ]);
+    const [started] = await bodies(page, 'initiatePaymentProcess');
+    expect(JSON.stringify(started)).toContain('1234.56');
+    await checkout.close();
+  });
+
+  test('facturas: no payment version takes the external checks; a credit balance fills 0.00', async ({ page }) => {
+    await signIn(page, 'facturas');
+    await payAmount(page, '');
+    await expectAlert(page, 'El monto no puede ser menor a $5.00');
+    await payAmount(page, '800.01');
+    await expectAlert(page, 'El monto no puede ser mayor a $800.00');
+    expect(await bodies(page, 'getPaymentOptions')).toHaveLength(0);
+
+    await dashboard(page).locator('app-account-select ion-select').click();
+    await page.locator('.action-sheet-button', { hasText: '700105002' }).click();
+    await expect(card(page, 'invoices')).toContainText('$25.00CR');
+    await expect(card(page, 'invoices').locator('input[name="totalPay"]')).toHaveValue('0.00');
+  });
+
+  test('facturas: a paid external checkout reloads the account once its status is asked', async ({ page }) => {
+    await signIn(page, 'facturas');
+    const loads = (await bodies(page, 'getaccountdetails')).length;
+    await page.clock.install();
+    const [checkout] = await Promise.all([page.waitForEvent('popup'), payAmount(page, '25')]);
+    await checkout.getByRole('link', { name: 'Pagar' }).click();
+    await expect(checkout.locator('body')).not.toBeEmpty();
+    // The desktop build asks the status 60 s after the window opened.
+    await page.clock.runFor(61_000);
+    await expect.poll(async () => (await bodies(page, 'verifyPaymentStatus')).length).toBe(1);
+    await expect.poll(async () => (await bodies(page, 'getaccountdetails')).length).toBe(loads + 1);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    const [started] = await bodies(page, 'initiatePaymentProcess');
+    expect(JSON.stringify(started)).toContain('700105001');
+  });
+
+  test('byop: coupon of 25 equal to the balance; a line whose installments may not be paid yet', async ({ page }) => {
+    await signIn(page, 'byop');
+    await expect(card(page, 'invoices').locator('.mz-invoices__credit-amount')).toHaveText('$25.00');
+    await card(page, 'invoices').getByText('Aplicar', { exact: true }).click();
+    await expect(topModal(page)).toContainText('perderá su validez');
+    await topModal(page).locator('.mz-confirm__cancel').click();
+    await expect(card(page, 'consumption')).not.toContainText('Faltan');
+
+    await card(page, 'device').locator('app-subscriber-select ion-select').click();
+    await page.locator('.action-sheet-button', { hasText: '555-0132' }).click();
+    await expect(card(page, 'device').locator('[data-imei]')).toHaveText('No disponible');
+    await expect(card(page, 'device')).not.toContainText('Marca:');
+    await card(page, 'device').getByRole('button', { name: 'Pagar equipo' }).click();
+    await expectAlert(page, '7 días desde la fecha de compra');
+  });
+
+  test('prepagodos: the line chosen at the top is the one shown and recharged', async ({ page }) => {
+    await signIn(page, 'prepagodos');
+    await expect(card(page, 'invoices')).toContainText('$8.75');
+    await dashboard(page).locator('.mz-dashboard__selector app-subscriber-select ion-select').click();
+    await page.locator('.action-sheet-button', { hasText: '555-0142' }).click();
+    await expect(card(page, 'invoices')).toContainText('$41.30');
+    await expect(card(page, 'plan')).toContainText('Prepago Ilimitado 40');
+    await expect(card(page, 'consumption').locator('.mz-consumption__count').first()).toHaveText('45');
+    await payAmount(page, '10');
+    await topModal(page).locator('.mz-confirm__ok').click();
+    await expect(page).toHaveURL(/\/module\/recharge\/confirm$/);
+    const [list] = await bodies(page, 'productserviceList');
+    expect(list).toMatchObject({ suscriber: '7875550142' });
+  });
+
+  test('a guest sees the notice once, and a closed page leads to it again', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
+    await page.getByRole('textbox', { name: 'Número de teléfono' }).fill('7875550104');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await expect(topModal(page)).toContainText('Completa tu registro');
+    await closeDashboardPopups(page);
+    await card(page, 'invoices').getByText('Ver facturas').click();
+    await expect(topModal(page)).toContainText('Completa tu registro');
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    expect(await bodies(page, 'getaccountdetails')).toHaveLength(1);
+  });
+});
