@@ -9,6 +9,7 @@ import { buildStreamingUsers } from './streaming-users';
 import type { AccountInfo, CustomerMessage, DataOffer, DemoUser, EquipmentInfo, PlanInfo, Subscriber } from './types';
 import { buildVekzoUsers } from './vekzo-users';
 import { buildPaymentUsers } from './payments';
+import { buildTvUsers } from './tv-users';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -624,6 +625,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildDashboardUsers(base),
     ...buildStreamingUsers(base),
     ...buildPaymentUsers(base),
+    ...buildTvUsers(base),
   ];
 }
 

@@ -41,6 +41,7 @@ export const deployment: DeploymentSettings = {
     termsOfUse: 'https://help.streaming.example/legal/termsofuse',
     account: 'https://www.streaming.example/YourAccount',
   },
+  cloudDocumentEventsUrl: '/demo-cloud/documents/',
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',
     authDomain: 'mizentiq-demo.firebaseapp.com',

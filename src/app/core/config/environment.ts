@@ -36,4 +36,5 @@ export const deploymentLinks = {
   callCenterNumber: deployment.callCenterNumber,
   shortServiceCode: deployment.shortServiceCode,
   streamingProviderLinks: deployment.streamingProviderLinks,
+  cloudDocumentEventsUrl: deployment.cloudDocumentEventsUrl,
 } as const;
