@@ -1,4 +1,5 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BasePage } from '../../core/widgets/base-page/base-page';
@@ -32,21 +33,24 @@ import { ZentiqTvComponent } from './widgets/zentiq-tv.component';
     }
   `,
 })
-export class IptvSupportPage extends BasePage implements OnInit {
+export class IptvSupportPage extends BasePage implements OnInit, OnDestroy {
   private readonly remote = inject(RemoteContentService);
-  private readonly destroyRef = inject(DestroyRef);
+  private subscription?: Subscription;
 
   urlGuide?: string;
 
   ngOnInit(): void {
-    const subscription = this.remote.getConfigIPTV().subscribe({
+    this.subscription = this.remote.getConfigIPTV().subscribe({
       next: (record) => {
         if (record) this.urlGuide = typeof record.linkGuide === 'string' ? record.linkGuide : undefined;
       },
       // A store failure leaves the address as it was.
       error: () => undefined,
     });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
   }
 
   /** Only a web address is opened: the document is outside data. */
