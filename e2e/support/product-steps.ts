@@ -25,7 +25,7 @@ export async function signInTo(page: Page, username: string): Promise<void> {
 }
 
 /** Opens a side-menu entry by its name, unfolding the section that holds it. */
-export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA'): Promise<void> {
+export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA' | 'RIZOVIRO+'): Promise<void> {
   await shown(page).locator('app-header-with-menu .mz-header__menu').click();
   const menu = page.locator('ion-menu.show-menu');
   await expect(menu).toBeVisible();
