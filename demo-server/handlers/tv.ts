@@ -140,7 +140,8 @@ function parseCartItems(textValue: string, tokenShop: string): Record<string, un
   } catch {
     items = null;
   }
-  if (!Array.isArray(items) || items.length === 0) {
+  // An empty list is a save with nothing new.
+  if (!Array.isArray(items)) {
     throw refusal(Texts.invalidRequest, ErrorNum.invalidFields, { errorDesc: '"cartItems" must be a JSON list' });
   }
   return items.map((item, index) => {
@@ -428,7 +429,7 @@ export const tvHandlers: HandlerModule = {
     handle({ body, state }) {
       customerShop(state, body.token, body.tokenShop);
       return ok({
-        iptvContracts: { contracts: TV_CONTRACTS.map((c) => ({ ...c })) },
+        iptvContracts: { contracts: TV_CONTRACTS.filter((c) => c.contractInMoths > 0).map((c) => ({ ...c })) },
         colors: [{ color: 'Negro', storages: [{ storage: 'Estándar', products: [structuredClone(TV_DEVICE)] }] }],
       });
     },

@@ -45,6 +45,9 @@ export interface DeploymentSettings {
    * ("<base><collection>/<id>") in place of the cloud store.
    */
   cloudDocumentEventsUrl?: string;
+  /** The footer of the TV legal texts: the notice of rights and the operator's company name. */
+  legalNotice: string;
+  operatorCompanyName: string;
   cloud: {
     apiKey: string;
     authDomain: string;

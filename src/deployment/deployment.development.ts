@@ -42,6 +42,8 @@ export const deployment: DeploymentSettings = {
     account: 'https://www.streaming.example/YourAccount',
   },
   cloudDocumentEventsUrl: '/demo-cloud/documents/',
+  legalNotice: 'Todos los derechos reservados',
+  operatorCompanyName: 'Zentiq Puerto Rico, Inc.',
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',
     authDomain: 'mizentiq-demo.firebaseapp.com',

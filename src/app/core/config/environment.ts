@@ -37,4 +37,6 @@ export const deploymentLinks = {
   shortServiceCode: deployment.shortServiceCode,
   streamingProviderLinks: deployment.streamingProviderLinks,
   cloudDocumentEventsUrl: deployment.cloudDocumentEventsUrl,
+  legalNotice: deployment.legalNotice,
+  operatorCompanyName: deployment.operatorCompanyName,
 } as const;

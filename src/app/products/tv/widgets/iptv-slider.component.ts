@@ -12,7 +12,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { register } from 'swiper/element/bundle';
 
 interface SwiperHost extends HTMLElement {
-  swiper?: { slidePrev(): void; slideNext(): void; realIndex: number };
+  swiper?: { slidePrev(): void; slideNext(): void; slideToLoop(index: number): void; realIndex: number };
 }
 
 let registered = false;
@@ -70,6 +70,11 @@ export class IptvSliderComponent<T = unknown> {
 
   next(): void {
     this.container()?.nativeElement.swiper?.slideNext();
+  }
+
+  /** Shows the item at the index, counted in list order. */
+  slideTo(index: number): void {
+    this.container()?.nativeElement.swiper?.slideToLoop(index);
   }
 
   changed(): void {
