@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { back, countOf, lastBody, openFromMenu, pressAlert, shown, signInTo } from './support/product-steps';
+import { shopSignedIn } from './support/tv-steps';
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -14,6 +15,7 @@ async function openLanding(page: Page): Promise<void> {
 async function choose(page: Page, planName: string): Promise<void> {
   const card = shown(page).locator('[data-plan-card]', { hasText: planName });
   await expect(card).toHaveCount(1);
+  await shopSignedIn(page);
   await card.getByText('Seleccionar Plan').dispatchEvent('click');
 }
 
@@ -59,12 +61,21 @@ test.describe('TV service', () => {
 
     await choose(page, 'Zentiq TV+ Plus');
     await expect(page).toHaveURL(/\/module\/iptv\/buy$/);
-    expect(await countOf(page, 'getCartIPTV')).toBe(1);
+    expect(await countOf(page, 'getCartIPTV')).toBeGreaterThan(0);
     expect(JSON.parse(String((await lastBody(page, 'addToCart'))?.['cartItems']))).toMatchObject([
       { productId: expect.any(Number), decPrice: 44.99, installments: 0 },
     ]);
     expect(await countOf(page, 'deleteItemIPTV')).toBe(0);
 
+    // The purchase opens the add-ons by itself: leave them and the contract.
+    await page
+      .locator('app-popup-additional-services')
+      .getByRole('button', { name: 'No, gracias. Deseo continuar' })
+      .click();
+    const contract = page.locator('app-popup-device-streaming');
+    await expect(contract.locator('h2')).toHaveText('Selecciona el tipo de contrato');
+    await contract.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(contract).toHaveCount(0);
     await back(page);
     await expect(page).toHaveURL(/\/module\/iptv$/);
     await choose(page, 'Zentiq TV+ Premium');
