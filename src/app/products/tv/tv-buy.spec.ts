@@ -107,7 +107,12 @@ describe('TV purchase stepper', () => {
 
   it.each([
     ['the contract popup closed', { ...FIRST_PASS, device: [{}] }, ['addOns', 'device:1'], [true, true, false, false]],
-    ['the e-mail popup closed', { ...FIRST_PASS, account: [{}] }, ['addOns', 'device:1', 'device:2', 'account'], [true, true, true, false]],
+    [
+      'the e-mail popup closed',
+      { ...FIRST_PASS, account: [{}] },
+      ['addOns', 'device:1', 'device:2', 'account'],
+      [true, true, true, false],
+    ],
   ])('%s stops the chain', async (_n, script, calls, complete) => {
     const { page } = await stepper(script);
     await vi.waitFor(() => expect(opened).toEqual(calls));
@@ -178,7 +183,9 @@ describe('TV purchase stepper', () => {
   it('attaches the first offer to the add-on of the same product id, compared as numbers', async () => {
     process['getPlansSVA'].mockResolvedValue({ plans: [{ planId: 9101 }, { planId: 9102 }] });
     process['getOfferPlansSVA'].mockImplementation(async (_t, _s, id: number) =>
-      id === 9102 ? { productId: '9102', offers: [{ planName: 'A' }, { planName: 'B' }] } : { productId: 9101, offers: [] },
+      id === 9102
+        ? { productId: '9102', offers: [{ planName: 'A' }, { planName: 'B' }] }
+        : { productId: 9101, offers: [] },
     );
     const { page } = await stepper({});
     await vi.waitFor(() => expect(opened[0]).toBe('addOns'));
@@ -205,7 +212,11 @@ describe('TV purchase stepper', () => {
     process['payOrderIptv'].mockResolvedValue({});
     process['processOrderIptv']
       .mockRejectedValueOnce(refused('Orden no procesada.'))
-      .mockResolvedValue({ order: 'TV1', cartInfo: {}, paymentInfo: { autorization: '1', cartNum: '************1111' } });
+      .mockResolvedValue({
+        order: 'TV1',
+        cartInfo: {},
+        paymentInfo: { autorization: '1', cartNum: '************1111' },
+      });
     const { page, alerts, went } = await stepper(FIRST_PASS);
     await vi.waitFor(() => expect(page.steps.every((step) => step.complete)).toBe(true));
     process['getCartIptv'].mockResolvedValue(cart(123.45));
