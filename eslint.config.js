@@ -34,7 +34,8 @@ module.exports = tseslint.config(
             },
             {
               name: '@ionic/angular/popover-controller',
-              message: 'Use PopoverController from core/overlays/overlay-controllers: it loads the popover on first use.',
+              message:
+                'Use PopoverController from core/overlays/overlay-controllers: it loads the popover on first use.',
             },
           ],
         },

@@ -210,13 +210,11 @@ describe('TV purchase stepper', () => {
 
   it('pays once: a refused order is sent again alone, and the stored order holds no card', async () => {
     process['payOrderIptv'].mockResolvedValue({});
-    process['processOrderIptv']
-      .mockRejectedValueOnce(refused('Orden no procesada.'))
-      .mockResolvedValue({
-        order: 'TV1',
-        cartInfo: {},
-        paymentInfo: { autorization: '1', cartNum: '************1111' },
-      });
+    process['processOrderIptv'].mockRejectedValueOnce(refused('Orden no procesada.')).mockResolvedValue({
+      order: 'TV1',
+      cartInfo: {},
+      paymentInfo: { autorization: '1', cartNum: '************1111' },
+    });
     const { page, alerts, went } = await stepper(FIRST_PASS);
     await vi.waitFor(() => expect(page.steps.every((step) => step.complete)).toBe(true));
     process['getCartIptv'].mockResolvedValue(cart(123.45));

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/overlays/overlay-controllers';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiError } from '../../../core/http/api-error';
 import { provideFakePlatform } from '../../../core/platform/platform.providers';

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/overlays/overlay-controllers';
 import { AlertSingleButtonComponent } from '../../../core/alerts/alert-single-button.component';
 import { TypeAlert } from '../../../core/alerts/type-alert';
 import { failureText } from '../../../core/http/error-texts';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/overlays/overlay-controllers';
 import { MODAL_ALERT_CLASS } from '../../../core/alerts/alert.provider';
 import { IntentProvider } from '../../../core/session/intent.provider';
 import { TERMS_MODAL_CLASS, TermsGeneralComponent } from '../../../signin/terms/terms-general.component';

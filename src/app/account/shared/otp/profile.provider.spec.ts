@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/overlays/overlay-controllers';
 import { ApiError } from '../../../core/http/api-error';
 import { LoadingProvider } from '../../../core/loading/loading.provider';
 import { provideFakePlatform } from '../../../core/platform/platform.providers';
