@@ -2,9 +2,11 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes } from '@angular/router';
 import { OldPurchasesPage } from '../account/old-purchases/old-purchases.page';
+import { TransactionsPage } from '../payments/recharge/transactions.page';
 import { NetflixPage } from '../products/streaming/netflix.page';
 import { ReferQuestionsPage } from '../products/referral/refer-questions.page';
 import { IptvSuccessPage } from '../products/tv/iptv-success.page';
+import { DashboardPage } from './dashboard/dashboard.page';
 import { MODULE_ROUTES } from './module-page-routing.module';
 import { NoAssociatedPage } from './no-associated/no-associated.page';
 import { SignedInPlaceholderPage } from './placeholder/signed-in-placeholder.page';
@@ -79,7 +81,7 @@ describe('the signed-in areas', () => {
   });
 
   it.each<[string, string, Type<unknown>]>([
-    ['home', '/home/dashboard', SignedInPlaceholderPage],
+    ['home', '/home/dashboard', DashboardPage],
     ['home/no-associated', '/home/no-associated', NoAssociatedPage],
     ['module', '/module/profile/account', SignedInPlaceholderPage],
     ['module/profile', '/module/profile/account', SignedInPlaceholderPage],
@@ -91,7 +93,7 @@ describe('the signed-in areas', () => {
     ],
     ['module/purchases', '/module/purchases/data-plan', SignedInPlaceholderPage],
     ['module/fault', '/module/fault/select-type', SignedInPlaceholderPage],
-    ['module/recharge/history', '/module/recharge/history', SignedInPlaceholderPage],
+    ['module/recharge/history', '/module/recharge/history', TransactionsPage],
     ['module/old/purchases', '/module/old/purchases', OldPurchasesPage],
     ['module/refer-questions', '/module/refer-questions', ReferQuestionsPage],
     ['module/netflix', '/module/netflix', NetflixPage],

@@ -29,14 +29,6 @@ export class IptvFaqPage {
   readonly sections = TV_FAQ;
   readonly toggle = new SectionToggle(TV_FAQ.length);
 
-  get contentShow(): boolean[] {
-    return this.toggle.contentShow;
-  }
-
-  get theOpenGroup(): number[] {
-    return this.toggle.theOpenGroup;
-  }
-
   showingMenu(index: number): void {
     this.toggle.showingMenu(index);
   }

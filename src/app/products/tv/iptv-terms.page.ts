@@ -31,14 +31,6 @@ export class IptvTermsPage extends BasePage {
   readonly sections = TV_TERMS;
   readonly toggle = new SectionToggle(TV_TERMS.length);
 
-  get contentShow(): boolean[] {
-    return this.toggle.contentShow;
-  }
-
-  get theOpenGroup(): number[] {
-    return this.toggle.theOpenGroup;
-  }
-
   showingMenu(index: number): void {
     this.toggle.showingMenu(index);
   }

@@ -350,16 +350,16 @@ describe('TV information pages', () => {
     ['questions', IptvFaqPage, 13],
   ] as const)('%s sections open and close independently', (_n, type, count) => {
     const page = TestBed.runInInjectionContext(() => new type());
-    expect(page.contentShow).toEqual(new Array(count).fill(false));
+    expect(page.toggle.contentShow).toEqual(new Array(count).fill(false));
     page.showingMenu(2);
     page.showingMenu(0);
     page.showingMenu(count);
     page.showingMenu(-1);
-    expect(page.theOpenGroup).toEqual([2, 0]);
+    expect(page.toggle.theOpenGroup).toEqual([2, 0]);
     page.showingMenu(2);
-    expect(page.theOpenGroup).toEqual([0]);
-    expect(page.contentShow.filter(Boolean)).toHaveLength(1);
-    expect(page.contentShow[0]).toBe(true);
+    expect(page.toggle.theOpenGroup).toEqual([0]);
+    expect(page.toggle.contentShow.filter(Boolean)).toHaveLength(1);
+    expect(page.toggle.contentShow[0]).toBe(true);
   });
 
   it('the quick guide follows the configuration document and stops listening when left', async () => {

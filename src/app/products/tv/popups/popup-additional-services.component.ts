@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AppService } from '../../../core/navigation/app.service';
 import { IptvAddOn, IptvCart, IptvCartLine, IptvPlan } from '../../../core/services/models/iptv';
@@ -8,13 +7,14 @@ import { PopupsService } from '../../../home/popups/popups.service';
 import { errorText } from '../../streaming/error-text';
 import { IptvAddOnSelection, addOnCartLine, getAddOnsToAdd, linesToRemove, mapAddOns } from '../buy/addon-rules';
 import { AdditionalServiceComponent } from '../widgets/additional-service.component';
+import { TvTermsCheckComponent } from '../widgets/tv-terms-check.component';
 
 export const ADD_ONS_TEMPLATE = 'terms-sva.html';
 
 /** The plan's add-ons: chosen ones go into the shop cart, released ones come out of it. */
 @Component({
   selector: 'app-popup-additional-services',
-  imports: [FormsModule, IonButton, AdditionalServiceComponent],
+  imports: [IonButton, AdditionalServiceComponent, TvTermsCheckComponent],
   template: `
     <div class="tv-popup">
       <div class="tv-popup__title">
@@ -30,15 +30,7 @@ export const ADD_ONS_TEMPLATE = 'terms-sva.html';
         (unselect)="removeService($event)"
       ></app-additional-service>
       @if (totalServices > 0) {
-        <div class="tv-popup__terms">
-          <span>Términos y condiciones</span>
-          <label
-            ><input type="checkbox" name="terms" [(ngModel)]="terms" />
-            <a role="link" tabindex="0" (click)="openTerms()" (keyup.enter)="openTerms()"
-              >Acepto términos y condiciones</a
-            ></label
-          >
-        </div>
+        <app-tv-terms-check [(accepted)]="terms" (open)="openTerms()"></app-tv-terms-check>
         <ion-button expand="block" shape="round" (click)="validateAddOns()">Guardar</ion-button>
       }
       <ion-button expand="block" shape="round" fill="outline" (click)="withoutServices()"

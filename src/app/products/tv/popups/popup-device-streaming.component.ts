@@ -1,6 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AppService } from '../../../core/navigation/app.service';
 import { IptvCart, IptvContract, IptvDeviceCatalog, IptvDeviceProduct } from '../../../core/services/models/iptv';
@@ -18,13 +17,14 @@ import {
   streamingRequest,
   termsOffered,
 } from '../buy/device-rules';
+import { TvTermsCheckComponent } from '../widgets/tv-terms-check.component';
 
 export const STREAMING_TEMPLATE = 'terms-streaming.html';
 
 /** Type 1: the contract; type 2: how many devices and how they are paid, placed in the shop cart. */
 @Component({
   selector: 'app-popup-device-streaming',
-  imports: [CurrencyPipe, FormsModule, IonButton],
+  imports: [CurrencyPipe, IonButton, TvTermsCheckComponent],
   templateUrl: './popup-device-streaming.component.html',
   styleUrl: './tv-popup.css',
 })

@@ -16,6 +16,7 @@ import {
   rowOf,
 } from '../buy/payment-rules';
 import { TownRow, listVillages } from '../buy/towns';
+import { TvTermsCheckComponent } from '../widgets/tv-terms-check.component';
 
 export const RETURN_POLICY_TEMPLATE = 'return-policy.html';
 export const RETURN_POLICY_TITLE = 'Políticas de devolución';
@@ -23,7 +24,7 @@ export const RETURN_POLICY_TITLE = 'Políticas de devolución';
 /** Type 1: the card that pays the order (kept in memory only); type 2: the shipping address, registered with the shop. */
 @Component({
   selector: 'app-popup-payment-shipping',
-  imports: [FormsModule, IonButton],
+  imports: [FormsModule, IonButton, TvTermsCheckComponent],
   templateUrl: './popup-payment-shipping.component.html',
   styleUrl: './tv-popup.css',
 })
