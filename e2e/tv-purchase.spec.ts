@@ -156,4 +156,36 @@ test.describe('TV purchase', () => {
     expect(await countOf(page, 'paymentIPTV')).toBe(2);
     expect(await countOf(page, 'proccessOrderIPTV')).toBe(2);
   });
+
+  test('the plan step leads to the plan choice and back into the purchase', async ({ page }) => {
+    await signInTo(page, 'fijo');
+    await openFromMenu(page, 'RIZOVIRO+');
+    await shopSignedIn(page);
+    await shown(page)
+      .locator('[data-plan-card]', { hasText: 'Zentiq TV+ Plus' })
+      .getByText('Seleccionar Plan')
+      .dispatchEvent('click');
+    await expect(page).toHaveURL(/\/module\/iptv\/buy$/);
+    await popup(page, 'app-popup-additional-services')
+      .getByRole('button', { name: 'No, gracias. Deseo continuar' })
+      .click();
+    const contract = popup(page, 'app-popup-device-streaming');
+    await expect(contract.locator('h2')).toHaveText('Selecciona el tipo de contrato');
+    await contract.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(contract).toHaveCount(0);
+
+    await shown(page).locator('[data-step="0"] [data-edit]').click();
+    await expect(page).toHaveURL(/\/module\/iptv\/select-plan$/);
+    await expect(shown(page).getByRole('heading', { name: 'Selección de Plan Rizoviro+' })).toBeVisible();
+    expect(await lastBody(page, 'deleteItemIPTV')).toMatchObject({ cartId: 1, productId: 0 });
+    const premium = shown(page).locator('[data-plan-card]', { hasText: 'Zentiq TV+ Premium' });
+    await expect(premium).toHaveCount(1);
+    await premium.getByText('Seleccionar Plan').dispatchEvent('click');
+    await expect(page).toHaveURL(/\/module\/iptv\/buy$/);
+    // The add-ons popup is on top: read the page behind it.
+    await expect(page.locator('app-module-iptv-buy').last().locator('[data-step="0"]')).toContainText(
+      'Zentiq TV+ Premium',
+    );
+    await expect(addOnCard(page, 'Grabación en la nube').locator('[data-addon-button]')).toHaveText('Incluido');
+  });
 });
