@@ -1,6 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { countOf, lastBody, openFromMenu, pressAlert, scenario, shown, signInTo } from './support/product-steps';
-import { shopSignedIn } from './support/tv-steps';
+import { countOf, lastBody, pressAlert, scenario, shown, signInTo } from './support/product-steps';
+import { openTvLanding, shopSignedIn } from './support/tv-steps';
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -24,7 +24,7 @@ async function closeTermsPopup(page: Page): Promise<void> {
 
 /** From the dashboard to the card popup, through add-ons, contract, devices and the account e-mail. */
 async function toCardStep(page: Page): Promise<void> {
-  await openFromMenu(page, 'RIZOVIRO+');
+  await openTvLanding(page);
   const plus = shown(page).locator('[data-plan-card]', { hasText: 'Zentiq TV+ Plus' });
   await shopSignedIn(page);
   await plus.getByText('Seleccionar Plan').dispatchEvent('click');
@@ -159,7 +159,7 @@ test.describe('TV purchase', () => {
 
   test('the plan step leads to the plan choice and back into the purchase', async ({ page }) => {
     await signInTo(page, 'fijo');
-    await openFromMenu(page, 'RIZOVIRO+');
+    await openTvLanding(page);
     await shopSignedIn(page);
     await shown(page)
       .locator('[data-plan-card]', { hasText: 'Zentiq TV+ Plus' })

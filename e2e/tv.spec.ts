@@ -1,16 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
 import { back, countOf, lastBody, openFromMenu, pressAlert, shown, signInTo } from './support/product-steps';
-import { shopSignedIn } from './support/tv-steps';
+import { openTvLanding, shopSignedIn } from './support/tv-steps';
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function openLanding(page: Page): Promise<void> {
-  await openFromMenu(page, 'RIZOVIRO+');
-  await expect(page).toHaveURL(/\/module\/iptv$/);
-}
 
 async function choose(page: Page, planName: string): Promise<void> {
   const card = shown(page).locator('[data-plan-card]', { hasText: planName });
@@ -33,7 +28,7 @@ test.describe('TV service', () => {
 
   test('fijo sees the landing and a chosen plan is alone in the shop cart', async ({ page }) => {
     await signInTo(page, 'fijo');
-    await openLanding(page);
+    await openTvLanding(page);
     const screen = shown(page);
     await expect(screen.locator('[data-channel-slide]')).toHaveCount(6);
     await expect(screen.locator('[data-price]')).toHaveText(['$29.99', '$44.99', '$64.99']);
@@ -95,7 +90,7 @@ test.describe('TV service', () => {
 
   test('tvnoelegible is told that the account may not buy', async ({ page }) => {
     await signInTo(page, 'tvnoelegible');
-    await openLanding(page);
+    await openTvLanding(page);
     await choose(page, 'Zentiq TV+ Esencial');
     await pressAlert(page, 'su tipo de cuenta o plan actual no es elegible');
     await expect(page).toHaveURL(/\/module\/iptv$/);
@@ -104,7 +99,7 @@ test.describe('TV service', () => {
 
   test('the information pages open from the help cards; the quick guide follows the document', async ({ page }) => {
     await signInTo(page, 'fijo');
-    await openLanding(page);
+    await openTvLanding(page);
     await shown(page).locator('[data-help="terms"]').click();
     await expect(page).toHaveURL(/\/module\/iptv\/terms$/);
     await expect(shown(page).locator('[data-section-header]')).toHaveCount(23);
