@@ -3,6 +3,7 @@ import { type IncomingMessage, type Server, type ServerResponse, createServer } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { DEFAULT_ACCEPTED_VERSIONS, type DemoConfig, configFromEnv } from './config';
+import { CLOUD_BASE, documentPath } from './cloud/documents';
 import { answerControl } from './control/control-api';
 import { ErrorNum, Texts } from './lib/envelope';
 import { type Outcome, type ReadBody, readBody, textOutcome, writeOutcome } from './lib/http-io';
@@ -58,6 +59,10 @@ class DemoHttpApp {
     const path = url.pathname;
     const headOnly = httpMethod === 'HEAD';
     try {
+      if (path.startsWith(CLOUD_BASE) && httpMethod === 'GET') {
+        const document = documentPath(path.slice(CLOUD_BASE.length));
+        if (document) return this.world.cloud.watch(document, res);
+      }
       const raw = httpMethod === 'GET' || headOnly ? NO_BODY : await readBody(req);
       const outcome = await this.answer(path, url.searchParams, httpMethod, raw, req);
       if (outcome === undefined) {

@@ -1,3 +1,4 @@
+import { CloudDocuments } from './cloud/documents';
 import type { DemoConfig } from './config';
 import { RequestLog } from './control/request-log';
 import { ScenarioBook } from './control/scenarios';
@@ -7,6 +8,7 @@ import { DemoState } from './data/state';
 export class DemoWorld {
   state = DemoState.initial();
   readonly scenarios = new ScenarioBook();
+  readonly cloud = new CloudDocuments();
   readonly log: RequestLog;
 
   constructor(readonly config: DemoConfig) {
@@ -18,5 +20,6 @@ export class DemoWorld {
     this.state = DemoState.initial();
     this.scenarios.clear();
     this.log.clear();
+    this.cloud.reset();
   }
 }

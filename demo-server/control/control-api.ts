@@ -1,5 +1,6 @@
 import { type FieldSpecs, type JsonObject, checkFields, isJsonObject, num, record, text } from '../lib/fields';
 import { type Outcome, type ReadBody, jsonOutcome } from '../lib/http-io';
+import { documentPath } from '../cloud/documents';
 import { parseBody } from '../process/pipeline';
 import type { DemoWorld } from '../world';
 import type { Scenario } from './scenarios';
@@ -51,7 +52,8 @@ function scenarioFrom(body: JsonObject): { method: string; scenario: Scenario; t
 
 /**
  * The test control API, mounted only when the server runs for tests:
- * POST /__scenario queues a scenario, GET /__requests lists the recorded requests, POST /__reset starts over.
+ * POST /__scenario queues a scenario, GET /__requests lists the recorded requests, POST /__reset starts over,
+ * POST /__cloud replaces (`data`) or deletes (no `data`) a cloud document.
  */
 export function answerControl(
   path: string,
@@ -74,6 +76,16 @@ export function answerControl(
     if (typeof found === 'string') return badRequest(found);
     const queued = world.scenarios.add(found.method, found.scenario, found.times);
     return jsonOutcome({ ok: true, queued });
+  }
+  if (path === '/__cloud' && httpMethod === 'POST') {
+    const parsed = parseBody(raw);
+    if (!parsed.ok || !isJsonObject(parsed.value)) return badRequest('body must be a JSON object');
+    const problems = checkFields(parsed.value, { path: text(), data: record().optional() });
+    if (problems.length > 0) return badRequest(problems.join('; '));
+    const document = documentPath(parsed.value['path'] as string);
+    if (!document) return badRequest('field "path" must be "collection/id"');
+    world.cloud.set(document, parsed.value['data'] as JsonObject | undefined);
+    return jsonOutcome({ ok: true });
   }
   return jsonOutcome({ error: 'not found' }, 404);
 }

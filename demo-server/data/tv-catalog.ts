@@ -126,7 +126,6 @@ const ADD_ONS: readonly TvAddOn[] = [
     planDesc: '<p>Series y películas de estreno.</p>',
     decPrice: 14.99,
     hasChannels: true,
-    productsExlude: '9103',
   }),
   addOn({
     planId: 9102,
@@ -135,7 +134,6 @@ const ADD_ONS: readonly TvAddOn[] = [
     planDesc: '<p>Cine las 24 horas.</p>',
     decPrice: 9.99,
     hasChannels: true,
-    productsExlude: '9103',
   }),
   addOn({
     planId: 9103,
@@ -203,7 +201,10 @@ export const ADD_ON_OFFERS: Readonly<Record<number, readonly TvAddOnOffer[]>> = 
   ],
 };
 
-/** Contract options of the streaming device, in the catalogue's order. */
+/**
+ * Prices of the streaming device by contract, in the catalogue's order; the catalogue lists only the contracts
+ * (months above 0), and a line without contract is priced by the last entry.
+ */
 export const TV_CONTRACTS = [
   { contract: 'Contrato de 24 meses', contractInMoths: 24, salePrice: 0, regularPrice: 59.99 },
   { contract: 'Contrato de 12 meses', contractInMoths: 12, salePrice: 49.99, regularPrice: 79.99 },

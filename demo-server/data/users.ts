@@ -15,6 +15,7 @@ import { buildAccountLinkingUsers } from './account-linking';
 import { buildPurchaseUsers } from './purchases';
 import { buildFlashPaymentUsers } from './flash-payment-users';
 import { buildProfileUsers } from './profile-users';
+import { buildTvUsers } from './tv-users';
 
 /** Password of every demo user (the app accepts 8 to 12 characters). */
 export const DEMO_PASSWORD = 'Zentiq2027';
@@ -635,6 +636,7 @@ export function buildDemoUsers(now: Date = new Date()): DemoUser[] {
     ...buildAccountLinkingUsers(base),
     ...buildProfileUsers(base),
     ...buildPurchaseUsers(base),
+    ...buildTvUsers(base),
   ]);
 }
 

@@ -25,6 +25,7 @@ import {
   catalogGroups,
   findAddOn,
 } from '../data/tv-catalog';
+import { TV_SHOP_STANDING } from '../data/tv-users';
 import type { DemoUser } from '../data/types';
 import { ErrorNum, type Reply, Texts, ok, refusal } from '../lib/envelope';
 import { type FieldSpecs, bool, checkFields, isJsonObject, num, text } from '../lib/fields';
@@ -139,7 +140,8 @@ function parseCartItems(textValue: string, tokenShop: string): Record<string, un
   } catch {
     items = null;
   }
-  if (!Array.isArray(items) || items.length === 0) {
+  // An empty list is a save with nothing new.
+  if (!Array.isArray(items)) {
     throw refusal(Texts.invalidRequest, ErrorNum.invalidFields, { errorDesc: '"cartItems" must be a JSON list' });
   }
   return items.map((item, index) => {
@@ -238,12 +240,18 @@ export const tvHandlers: HandlerModule = {
       const accountList = user.accounts.map((account) => {
         const info = account.details.AccounInfo;
         const prepaid = isPrepaid(account);
+        const standing = TV_SHOP_STANDING[account.account];
         return {
           ban: account.account,
           email: info.emailField,
-          delinquencyStatus: false,
-          totalBalance: info.billBalanceField,
-          accountQualifications: { iptvCapable: { iptvCapable: !prepaid, subscriberCapable: !prepaid } },
+          delinquencyStatus: standing?.delinquencyStatus ?? false,
+          totalBalance: standing?.totalBalance ?? info.billBalanceField,
+          accountQualifications: {
+            iptvCapable: {
+              iptvCapable: standing?.iptvCapable ?? !prepaid,
+              subscriberCapable: standing?.subscriberCapable ?? !prepaid,
+            },
+          },
         };
       });
       return ok({ response: { customerInfo: { accountList } } });
@@ -378,15 +386,11 @@ export const tvHandlers: HandlerModule = {
     },
   }),
 
-  /** Cart id 0 takes out the first line; deleting from an empty cart changes nothing. */
+  /** Takes out the line of the given cart id; no line has the id 0. */
   deleteItemIPTV: defineMethod({
     fields: { token: text(), tokenShop: text(), cartId: num(), productId: num().oneOf(0) },
     handle({ body, state }) {
       const { shop } = customerShop(state, body.token, body.tokenShop);
-      if (body.cartId === 0) {
-        shop.lines = shop.lines.slice(1);
-        return ok();
-      }
       if (!shop.lines.some((l) => l.cartId === body.cartId)) throw refusal(TvTexts.notInCart, TvErrorNum.notFound);
       shop.lines = shop.lines.filter((l) => l.cartId !== body.cartId);
       return ok();
@@ -425,7 +429,7 @@ export const tvHandlers: HandlerModule = {
     handle({ body, state }) {
       customerShop(state, body.token, body.tokenShop);
       return ok({
-        iptvContracts: { contracts: TV_CONTRACTS.map((c) => ({ ...c })) },
+        iptvContracts: { contracts: TV_CONTRACTS.filter((c) => c.contractInMoths > 0).map((c) => ({ ...c })) },
         colors: [{ color: 'Negro', storages: [{ storage: 'Estándar', products: [structuredClone(TV_DEVICE)] }] }],
       });
     },

@@ -27,8 +27,9 @@ export async function signInTo(page: Page, username: string): Promise<void> {
 }
 
 /** Opens a side-menu entry by its name, unfolding the section that holds it. */
-export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA'): Promise<void> {
-  const target = name === 'NETFLIX' ? /\/module\/netflix$/ : /\/module\/refer\/home$/;
+export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA' | 'RIZOVIRO+'): Promise<void> {
+  // The TV entry may turn the user back (arrears, not eligible): its callers check where it lands.
+  const target = { NETFLIX: /\/module\/netflix$/, 'ZIZEVEZ E RERA': /\/module\/refer\/home$/, 'RIZOVIRO+': null }[name];
   // A dashboard popup that opens late swallows the taps; then the way through the menu is taken again.
   for (let attempt = 0; attempt < 3; attempt++) {
     await closeDashboardPopups(page, 500);
@@ -41,6 +42,7 @@ export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA
       await menu.locator('ion-accordion', { has: entry }).locator('.mz-menu__section-row').click();
     }
     await item.click();
+    if (!target) return;
     if (
       await expect(page)
         .toHaveURL(target, { timeout: 4000 })
@@ -51,7 +53,7 @@ export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA
     )
       return;
   }
-  await expect(page).toHaveURL(target);
+  if (target) await expect(page).toHaveURL(target);
 }
 
 /** Back one page with the header's arrow. */

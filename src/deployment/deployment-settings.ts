@@ -51,6 +51,14 @@ export interface DeploymentSettings {
   shortServiceCode: string;
   /** The streaming provider's pages: password help, help centre (Spanish), terms of use, account. */
   streamingProviderLinks: { loginHelp: string; helpCenter: string; termsOfUse: string; account: string };
+  /**
+   * Development and test only: cloud documents are read as server-sent events from this base of our own back end
+   * ("<base><collection>/<id>") in place of the cloud store.
+   */
+  cloudDocumentEventsUrl?: string;
+  /** The footer of the TV legal texts: the notice of rights and the operator's company name. */
+  legalNotice: string;
+  operatorCompanyName: string;
   cloud: {
     apiKey: string;
     authDomain: string;

@@ -47,6 +47,9 @@ export const deployment: DeploymentSettings = {
     termsOfUse: 'https://help.streaming.example/legal/termsofuse',
     account: 'https://www.streaming.example/YourAccount',
   },
+  cloudDocumentEventsUrl: '/demo-cloud/documents/',
+  legalNotice: 'Todos los derechos reservados',
+  operatorCompanyName: 'Zentiq Puerto Rico, Inc.',
   cloud: {
     apiKey: 'AIzaDemoKeyForLocalDevelopmentOnly00000',
     authDomain: 'mizentiq-demo.firebaseapp.com',

@@ -50,6 +50,8 @@ export const deployment: DeploymentSettings = {
     termsOfUse: 'https://help.streaming.invalid/legal/termsofuse',
     account: 'https://www.streaming.invalid/YourAccount',
   },
+  legalNotice: 'Todos los derechos reservados',
+  operatorCompanyName: 'Zentiq Puerto Rico, Inc.',
   cloud: {
     apiKey: 'PLACEHOLDERCLOUDAPIKEY00000000000000000',
     authDomain: 'placeholder.firebaseapp.com',

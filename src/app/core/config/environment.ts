@@ -42,4 +42,7 @@ export const deploymentLinks = {
   surveyHashtag: deployment.surveyHashtag,
   shortServiceCode: deployment.shortServiceCode,
   streamingProviderLinks: deployment.streamingProviderLinks,
+  cloudDocumentEventsUrl: deployment.cloudDocumentEventsUrl,
+  legalNotice: deployment.legalNotice,
+  operatorCompanyName: deployment.operatorCompanyName,
 } as const;

@@ -344,7 +344,7 @@ export class ProcessService {
     return this.http.post(record);
   }
 
-  /** Cart id 0 takes out one product; the plan screens send it once per product to empty the cart. */
+  /** Takes one line out of the shop cart by the line's own `cartId`. */
   deleteItemFromCart(token: string, tokenShop: string, cartId: number): Promise<ApiResponse> {
     return this.http.post({ method: 'deleteItemIPTV', token, tokenShop, cartId, productId: 0 }, false);
   }

@@ -1,17 +1,57 @@
-import { Component } from '@angular/core';
-import {
-  SIGNED_IN_PLACEHOLDER_IMPORTS,
-  SIGNED_IN_PLACEHOLDER_STYLES,
-  SIGNED_IN_PLACEHOLDER_TEMPLATE,
-} from '../../home/placeholder/signed-in-placeholder.page';
+import { Component, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IptvPlan } from '../../core/services/models/iptv';
+import { BasePage } from '../../core/widgets/base-page/base-page';
+import { HeaderWithMenuComponent } from '../../home/header-with-menu/header-with-menu.component';
+import { IptvPlansComponent } from './widgets/iptv-plans.component';
+import { ZentiqTvComponent } from './widgets/zentiq-tv.component';
 
-/** A screen that a later piece of work builds. */
+/** Another plan for the purchase; relies on the shop sign-in of the landing. */
 @Component({
   selector: 'app-module-iptv-select-plan',
-  imports: SIGNED_IN_PLACEHOLDER_IMPORTS,
-  template: SIGNED_IN_PLACEHOLDER_TEMPLATE,
-  styles: SIGNED_IN_PLACEHOLDER_STYLES,
+  imports: [HeaderWithMenuComponent, IonContent, IptvPlansComponent, ZentiqTvComponent],
+  template: `
+    <app-header-with-menu></app-header-with-menu>
+    <ion-content>
+      <div class="tv-select">
+        <h1><img src="assets/images/iptv/icon_IPTV2.png" alt="" /> Selección de Plan Rizoviro+</h1>
+        <p>Escoge tu Plan <app-zentiq-tv></app-zentiq-tv></p>
+        @if (signedInToShop) {
+          <app-iptv-plans [hasToken]="true" (selectPlan)="planChosen($event)"></app-iptv-plans>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .tv-select {
+      padding: 16px;
+    }
+    .tv-select h1 {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      font-size: 22px;
+    }
+    .tv-select h1 img {
+      width: 40px;
+    }
+  `,
 })
-export class IptvSelectPlanPage {
-  readonly screen = 'Selecciona tu plan';
+export class IptvSelectPlanPage extends BasePage implements OnInit {
+  signedInToShop = false;
+
+  ngOnInit(): void {
+    const intent = this.cacheStorage();
+    // After an account switch or a typed address the landing signs in to the shop again.
+    if (!intent.tokenIptv || !intent.accountSSO) {
+      this.goPage('module/iptv');
+      return;
+    }
+    this.signedInToShop = true;
+  }
+
+  planChosen(plan: IptvPlan): void {
+    this.cacheStorage().planIptvSelected = plan;
+    this.goPage('module/iptv/buy');
+  }
 }

@@ -1,17 +1,43 @@
-import { Component } from '@angular/core';
-import {
-  SIGNED_IN_PLACEHOLDER_IMPORTS,
-  SIGNED_IN_PLACEHOLDER_STYLES,
-  SIGNED_IN_PLACEHOLDER_TEMPLATE,
-} from '../../home/placeholder/signed-in-placeholder.page';
+import { CurrencyPipe } from '@angular/common';
+import { Component, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BasePage } from '../../core/widgets/base-page/base-page';
+import { HeaderWithMenuComponent } from '../../home/header-with-menu/header-with-menu.component';
+import { IptvOrderResult } from './buy/buy-rules';
+import { ZentiqTvComponent } from './widgets/zentiq-tv.component';
 
-/** A screen that a later piece of work builds. */
+/** The receipt of the processed TV order. */
 @Component({
   selector: 'app-module-recharge-success',
-  imports: SIGNED_IN_PLACEHOLDER_IMPORTS,
-  template: SIGNED_IN_PLACEHOLDER_TEMPLATE,
-  styles: SIGNED_IN_PLACEHOLDER_STYLES,
+  imports: [CurrencyPipe, HeaderWithMenuComponent, IonContent, ZentiqTvComponent],
+  templateUrl: './iptv-success.page.html',
+  styleUrl: './iptv-buy.page.css',
 })
-export class IptvSuccessPage {
-  readonly screen = 'Orden confirmada';
+export class IptvSuccessPage extends BasePage implements OnInit {
+  order?: IptvOrderResult['order'];
+  addons?: IptvOrderResult['addons'];
+  deviceStreaming?: IptvOrderResult['deviceStreaming'];
+
+  ngOnInit(): void {
+    const stored = this.cacheStorage().orderIptvProcessed as Partial<IptvOrderResult> | null;
+    this.order = stored?.order ?? undefined;
+    this.addons = stored?.addons ?? undefined;
+    this.deviceStreaming = stored?.deviceStreaming ?? undefined;
+  }
+
+  get firstProduct() {
+    return this.order?.cartInfo?.products?.[0];
+  }
+
+  /** The devices' right-hand value: "Gratis", or the amount with its instalments. */
+  devicesAmount(): { months?: number; amount?: number; free: boolean } {
+    const d = this.deviceStreaming;
+    const today = Number(d?.payToday ?? 0);
+    if (today <= 0) return { free: true };
+    return { months: d?.wayToPay === 1 ? d.deadlineSelected : undefined, amount: today, free: false };
+  }
+
+  close(): void {
+    this.goHomePage();
+  }
 }

@@ -1,4 +1,5 @@
 import type { Firestore } from 'firebase/firestore';
+import { Observable } from 'rxjs';
 import { CloudAppConfig } from '../../config/cloud-app-config';
 import { CloudStorePort } from '../ports/cloud-store.port';
 
@@ -13,6 +14,28 @@ export class FirestoreCloudStore implements CloudStorePort {
     const [db, { doc, getDoc }] = await Promise.all([this.connect(), import('firebase/firestore')]);
     const snapshot = await getDoc(doc(db, collection, id));
     return snapshot.exists() ? (snapshot.data() as T) : null;
+  }
+
+  watchDocument<T = Record<string, unknown>>(collection: string, id: string): Observable<T | null> {
+    return new Observable<T | null>((subscriber) => {
+      let stop: (() => void) | undefined;
+      let closed = false;
+      Promise.all([this.connect(), import('firebase/firestore')]).then(
+        ([db, { doc, onSnapshot }]) => {
+          if (closed) return;
+          stop = onSnapshot(
+            doc(db, collection, id),
+            (snapshot) => subscriber.next(snapshot.exists() ? (snapshot.data() as T) : null),
+            (error) => subscriber.error(error),
+          );
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return () => {
+        closed = true;
+        stop?.();
+      };
+    });
   }
 
   private connect(): Promise<Firestore> {
