@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
 import { goInside, recorded, requests, signIn, startPhone } from './support/app-steps';
+import { closeDashboardPopups } from './support/dashboard-steps';
 
 /** An Android phone that already gave the accessibility consent for this version. */
 const ANDROID: DeviceSetup = {
@@ -16,6 +17,7 @@ async function athUpToSummary(page: Page): Promise<void> {
   await startPhone(page, ANDROID);
   await signIn(page, 'postpago');
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
   await goInside(page, '/e2e-pay?kind=payment&amount=25.00');
   await page.locator('.launch-payment').click();
   await expect(page).toHaveURL(/\/flash-payment$/);
@@ -81,6 +83,7 @@ test.describe('payment page on the simulated phone', () => {
     await startPhone(page, ANDROID);
     await signIn(page, 'postpago');
     await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await closeDashboardPopups(page);
     await goInside(page, '/e2e-pay?kind=payment&amount=25.00');
     await page.locator('.launch-payment').click();
     await expect(pay(page).locator('.wallet-pay')).toHaveText('Pagar $25.00');
