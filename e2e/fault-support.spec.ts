@@ -104,7 +104,7 @@ test.describe('fault tickets', () => {
   test('averias: the other account has no eligible line', async ({ page }) => {
     await signInAs(page, 'averias');
     await menuEntry(page, 38, 'MIS SERVICIOS');
-    await expect(shown(page).locator('.fault-select')).toContainText('(787) 555-0150');
+    await expect(shown(page).locator('.fault-select')).toContainText('(787) 555-0158');
     await shown(page).locator('app-account-select ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: '700105002' }).click();
     await expectDialog(page, 'Ninguno de los suscriptores de la cuenta son elegibles, para reporte');

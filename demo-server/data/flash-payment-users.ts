@@ -27,7 +27,7 @@ export function buildFlashPaymentUsers(base: readonly DemoUser[]): DemoUser[] {
   const second = accountCopy(first, {
     accountID: 1151,
     account: '700101502',
-    lines: ['7875550151'],
+    lines: ['7875550157'],
     holder: { firstNameField: holder.firstName, lastNameField: holder.lastName, emailField: holder.email },
     messages: [],
   });

@@ -69,7 +69,7 @@ export function buildPurchaseUsers(base: readonly DemoUser[]): DemoUser[] {
     userID: 10140,
     accountID: 1140,
     account: '700101401',
-    line: '7875550140',
+    line: '7875550145',
     holder: { firstName: 'Andrés', lastName: 'Colón Rivera', email: 'andres.colon@correo.example' },
     codes: { accountType: 'I', accountSubType: 'S', productType: 'G' },
   };
