@@ -32,6 +32,8 @@ async function enterAsGuest(page: Page, line: string): Promise<void> {
 }
 
 async function menuEntry(page: Page, accessID: number, section?: string): Promise<void> {
+  // A dashboard message may open a moment after the dashboard shows; it would cover the menu button.
+  if (/\/home\/dashboard$/.test(page.url())) await closeDashboardPopups(page, 500);
   await shown(page).locator('app-header-with-menu .mz-header__menu').click();
   const menu = openMenu(page);
   await expect(menu).toBeVisible();

@@ -28,6 +28,8 @@ async function expectDialog(page: Page, text: string): Promise<void> {
 }
 
 async function openHelpFromTab(page: Page): Promise<void> {
+  // A dashboard message may open a moment after the dashboard shows; it would cover the bar.
+  if (/\/home\/dashboard$/.test(page.url())) await closeDashboardPopups(page, 500);
   await page.locator('app-footer').getByRole('button', { name: 'Ayuda' }).click();
   await expect(page).toHaveURL(/\/help\/home$/);
 }
