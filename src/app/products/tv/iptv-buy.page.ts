@@ -27,7 +27,6 @@ import {
 } from './buy/buy-rules';
 import { IptvStreamingChoice } from './buy/device-rules';
 import { maskedCard } from './buy/payment-rules';
-import { ZentiqTvComponent } from './widgets/zentiq-tv.component';
 
 export const CONTRACT_FIRST_TEXT = 'Debe seleccionar primero el tipo de contrato';
 export const REMOVING_PLAN_TEXT = 'Removiendo plan actual...';
@@ -35,7 +34,7 @@ export const REMOVING_PLAN_TEXT = 'Removiendo plan actual...';
 /** The six steps of the TV purchase, each edited in its popup; pays once and has the order processed. */
 @Component({
   selector: 'app-module-iptv-buy',
-  imports: [CurrencyPipe, UpperCasePipe, HeaderWithMenuComponent, IonContent, ZentiqTvComponent],
+  imports: [CurrencyPipe, UpperCasePipe, HeaderWithMenuComponent, IonContent],
   templateUrl: './iptv-buy.page.html',
   styleUrl: './iptv-buy.page.css',
 })
