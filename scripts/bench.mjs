@@ -2,12 +2,13 @@
 // simulated slow 4G and 4x CPU, served with gzip from loopback) and the time from the sign-in tap to the
 // dashboard on the end-to-end build against the demo back end. Not part of the tests: figures vary by machine.
 // Options: --runs N (Lighthouse runs, default 3), --no-build (measure the builds already in dist/).
-import { spawn, spawnSync } from 'node:child_process';
+import { execFile, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { URL } from 'node:url';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium.ts';
@@ -55,11 +56,12 @@ function serveGzip(dist) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function lighthouse(url) {
+// Asynchronous: the gzip server answers from this same process while Lighthouse runs.
+async function lighthouse(url) {
   const out = path.join(tmpdir(), `mz-bench-${process.pid}.json`);
   const flags =
     '--headless=new --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run';
-  const result = spawnSync(
+  await promisify(execFile)(
     path.join(root, 'node_modules/.bin/lighthouse'),
     [
       url,
@@ -71,7 +73,6 @@ function lighthouse(url) {
     ],
     { env: { ...process.env, CHROME_PATH: browserPath }, timeout: 180_000 },
   );
-  if (result.status !== 0) throw new Error(`lighthouse failed: ${String(result.stderr).split('\n')[0]}`);
   const report = JSON.parse(readFileSync(out, 'utf8'));
   rmSync(out, { force: true });
   const ms = (audit) => Math.round(report.audits[audit].numericValue);
@@ -96,7 +97,7 @@ async function signInFigures() {
   const results = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const r = lighthouse(url);
+      const r = await lighthouse(url);
       results.push(r);
       console.log(
         `sign-in run ${i + 1}: perf ${r.perf}  FCP ${r.fcp} ms  LCP ${r.lcp} ms  TBT ${r.tbt} ms  CLS ${r.cls.toFixed(3)}  JS ${r.js} kB`,
