@@ -255,6 +255,38 @@ describe('HeaderWithMenuComponent', () => {
     });
   });
 
+  describe('a close that the toolkit drops', () => {
+    /** A stand-in menu element: `sliding` while it is still opening. */
+    function menuElement(sliding: boolean): HTMLElement {
+      const el = document.createElement('div');
+      if (sliding) el.classList.add('show-menu');
+      Object.assign(el, { isOpen: async () => false });
+      return el;
+    }
+
+    it.each([
+      ['still sliding in: closes again once it has opened', true, 2],
+      ['already shut: nothing more', false, 1],
+    ])('%s', async (_case, sliding, closes) => {
+      await render('/home/dashboard', [POSTPAID]);
+      const menus = TestBed.inject(MenuController) as unknown as FakeMenuController;
+      menus.closes = false;
+      const el = (menus.menu = menuElement(sliding));
+
+      (root().querySelector('.mz-side-menu__close') as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve));
+      el.dispatchEvent(new CustomEvent('ionDidOpen'));
+      await vi.waitFor(() => expect(menus.closed).toHaveLength(closes));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(menus.closed).toHaveLength(closes);
+
+      // The next opening is not shut by a listener left behind.
+      el.dispatchEvent(new CustomEvent('ionDidOpen'));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(menus.closed).toHaveLength(closes);
+    });
+  });
+
   it('each header opens and closes its own side menu', async () => {
     await render('/home/dashboard', [POSTPAID]);
     const second = TestBed.createComponent(HostComponent);

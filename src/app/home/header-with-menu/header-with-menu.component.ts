@@ -148,7 +148,29 @@ export class HeaderWithMenuComponent implements OnInit {
   }
 
   closeMenu(): void {
-    void this.menuCtrl.close(this.menuId);
+    void this.closeMenuSoon();
+  }
+
+  private async closeMenuSoon(): Promise<void> {
+    if (await this.menuCtrl.close(this.menuId)) {
+      return;
+    }
+    // The toolkit drops a close asked while the menu is still sliding in (a quick tap right after opening it):
+    // close it once it is open, so that it is not left over the next screen.
+    const menu = await this.menuCtrl.get(this.menuId);
+    if (!menu?.classList.contains('show-menu') || (await menu.isOpen())) {
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      const settled = (): void => {
+        menu.removeEventListener('ionDidOpen', settled);
+        menu.removeEventListener('ionDidClose', settled);
+        resolve();
+      };
+      menu.addEventListener('ionDidOpen', settled);
+      menu.addEventListener('ionDidClose', settled);
+    });
+    await this.menuCtrl.close(this.menuId);
   }
 
   /** The user tapped a tab (the control reports its new value). */

@@ -50,9 +50,17 @@ export class FakeMenuController {
     return true;
   }
 
+  /** What `close` answers; the toolkit answers false when it dropped the close. */
+  closes = true;
+  menu?: HTMLElement;
+
   async close(id: string): Promise<boolean> {
     this.closed.push(id);
-    return true;
+    return this.closes;
+  }
+
+  async get(): Promise<HTMLElement | undefined> {
+    return this.menu;
   }
 }
 
