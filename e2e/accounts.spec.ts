@@ -28,7 +28,7 @@ test.beforeEach(async ({ request }) => {
 test.describe('consumption', () => {
   test('postpago sees its data offers by tab and goes to buy a package', async ({ page }) => {
     await signIn(page, 'postpago');
-    const screen = await openFromMenu(page, 'MI CONSUMO', 10, /\/module\/consumption\/data$/);
+    const screen = await openFromMenu(page, 10, /\/module\/consumption\/data$/);
     const charts = screen.locator('app-chart-plan');
     await expect(charts.getByRole('heading', { name: 'Datos de tu plan' })).toBeVisible();
     await expect(charts.locator('.mz-chart').first()).toContainText('Consumidos 12.50 GB');
@@ -55,7 +55,7 @@ test.describe('consumption', () => {
 
   test('prepago sees minutes, messages and megabytes', async ({ page }) => {
     await signIn(page, 'prepago');
-    const screen = await openFromMenu(page, null, 32, /\/module\/consumption\/prepaid$/);
+    const screen = await openFromMenu(page, 32, /\/module\/consumption\/prepaid$/);
     const counts = screen.locator('.mz-figure__count');
     await expect(counts).toHaveText(['210', '312', '5222.40']);
     await expect(screen.locator('.mz-figure__caption').nth(2)).toHaveText('MB usados');
@@ -63,7 +63,7 @@ test.describe('consumption', () => {
 
   test('fijo sees its voice and long-distance minutes', async ({ page }) => {
     await signIn(page, 'fijo');
-    const screen = await openFromMenu(page, null, 40, /\/module\/consumption\/landline$/);
+    const screen = await openFromMenu(page, 40, /\/module\/consumption\/landline$/);
     await expect(screen.getByRole('heading', { name: 'Mi consumo' })).toBeVisible();
     await expect(screen.locator('.mz-figure__count').nth(0)).toHaveText('188');
     await expect(screen.locator('.mz-figure__count').nth(1)).toHaveText('42');
@@ -111,7 +111,7 @@ test.describe('registration update, last step', () => {
 
 test('multicuenta makes another account principal, then adds and deletes one with no second code', async ({ page }) => {
   await signIn(page, 'multicuenta');
-  const profile = await openFromMenu(page, 'MI PERFIL', 46, /\/module\/profile\/user$/);
+  const profile = await openFromMenu(page, 46, /\/module\/profile\/user$/);
   await profile.locator('ion-accordion', { hasText: 'Mis cuentas' }).locator('ion-item[slot="header"]').first().click();
   const widget = profile.locator('app-accounts');
   await expect(widget.locator('.mz-accounts__heading')).toHaveText('Mis cuentas');

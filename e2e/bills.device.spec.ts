@@ -2,6 +2,7 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
 import { dialog, recorded, signIn, startPhone } from './support/app-steps';
 import { closeDashboardPopups } from './support/dashboard-steps';
+import { tapMenuEntry } from './support/signed-in';
 
 /** An Android phone that already gave the accessibility consent for this version. */
 const ANDROID: DeviceSetup = {
@@ -18,12 +19,7 @@ async function openPage(page: Page, username: string, accessID: number, path: st
   await signIn(page, username);
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await closeDashboardPopups(page);
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  const menu = page.locator('ion-menu.show-menu');
-  await expect(menu).toBeVisible();
-  const entry = menu.locator(`[data-access-id="${accessID}"]`);
-  if (!(await entry.isVisible())) await menu.locator('.mz-menu__section-row', { hasText: 'FACTURA Y PAGO' }).click();
-  await entry.click();
+  await tapMenuEntry(page, accessID);
   await expect(page).toHaveURL(new RegExp(`/module/invoice-pay/${path}$`));
 }
 

@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { PASSWORD, dialog, requests } from './support/app-steps';
 import { closeDashboardPopups } from './support/dashboard-steps';
+import { tapMenuEntry } from './support/signed-in';
 
 /** The page on show (Ionic keeps the pages behind it in the document). */
 const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -16,12 +17,7 @@ async function signIn(page: Page, username: string): Promise<void> {
 
 /** A "FACTURA Y PAGO" entry of the side menu (prepaid menus list it at the top level). */
 async function openFromMenu(page: Page, accessID: number, path: string): Promise<void> {
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  const menu = page.locator('ion-menu.show-menu');
-  await expect(menu).toBeVisible();
-  const entry = menu.locator(`[data-access-id="${accessID}"]`);
-  if (!(await entry.isVisible())) await menu.locator('.mz-menu__section-row', { hasText: 'FACTURA Y PAGO' }).click();
-  await entry.click();
+  const menu = await tapMenuEntry(page, accessID);
   await expect(page).toHaveURL(new RegExp(`/module/invoice-pay/${path}$`));
   await expect(menu).toHaveCount(0);
 }

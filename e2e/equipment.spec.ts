@@ -50,7 +50,7 @@ test.describe('device and plan change (desktop build)', () => {
 
   test('postpago: the device, its debt paid in the app, the warranty notice of the other line', async ({ page }) => {
     await signInTo(page, 'postpago');
-    await openEntry(page, 12, 'MIS EQUIPOS Y SERVICIOS');
+    await openEntry(page, 12);
     await expect(page).toHaveURL(/\/module\/equipment-services\/device$/);
     const screen = shown(page);
     await expect(screen.locator('app-title-page')).toContainText('Detalle de tu equipo y plan');
@@ -75,7 +75,7 @@ test.describe('device and plan change (desktop build)', () => {
 
   test('postpago: a plan change at the next cycle, from the plan card to the result and back', async ({ page }) => {
     await signInTo(page, 'postpago');
-    await openEntry(page, 12, 'MIS EQUIPOS Y SERVICIOS');
+    await openEntry(page, 12);
     await shown(page).getByRole('button', { name: 'Cambiar mi plan' }).click();
     await expect(page).toHaveURL(/\/module\/equipment-services\/change-plan$/);
     const list = shown(page);
@@ -116,7 +116,7 @@ test.describe('device and plan change (desktop build)', () => {
 
   test('fijo: the internet line renews for 12 months', async ({ page }) => {
     await signInTo(page, 'fijo');
-    await openEntry(page, 35, 'MIS SERVICIOS');
+    await openEntry(page, 35);
     await expect(page).toHaveURL(/\/change-plan$/);
     await chooseLine(page, '(787) 555-0113');
     const list = shown(page);

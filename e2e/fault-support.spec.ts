@@ -1,11 +1,11 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { dialog, requests, signIn } from './support/app-steps';
 import { closeDashboardPopups } from './support/dashboard-steps';
+import { tapMenuEntry } from './support/signed-in';
 
 const PUSH_TOKEN_KEY = 'mizentiq.push-token';
 
 const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const openMenu = (page: Page): Locator => page.locator('ion-menu.show-menu');
 
 async function expectDialog(page: Page, text: string): Promise<void> {
   await expect(dialog(page)).toContainText(text);
@@ -31,14 +31,8 @@ async function enterAsGuest(page: Page, line: string): Promise<void> {
   await closeDashboardPopups(page);
 }
 
-async function menuEntry(page: Page, accessID: number, section?: string): Promise<void> {
-  // A dashboard message may open a moment after the dashboard shows; it would cover the menu button.
-  if (/\/home\/dashboard$/.test(page.url())) await closeDashboardPopups(page, 500);
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  const menu = openMenu(page);
-  await expect(menu).toBeVisible();
-  if (section) await menu.locator('.mz-menu__section-row', { hasText: section }).click();
-  await menu.locator(`[data-access-id="${accessID}"]`).click();
+async function menuEntry(page: Page, accessID: number): Promise<void> {
+  await tapMenuEntry(page, accessID);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -48,7 +42,7 @@ test.beforeEach(async ({ request }) => {
 test.describe('fault tickets', () => {
   test('fijo reports a fault from the menu, then sees the open ticket', async ({ page }) => {
     await signInAs(page, 'fijo');
-    await menuEntry(page, 38, 'MIS SERVICIOS');
+    await menuEntry(page, 38);
     await expect(page).toHaveURL(/\/module\/fault\/select-type$/);
     const step1 = shown(page);
     await expect(step1.locator('app-report-breadcrumb')).toContainText('Tipo de Avería');
@@ -96,7 +90,7 @@ test.describe('fault tickets', () => {
     await step3.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
 
-    await menuEntry(page, 38, 'MIS SERVICIOS');
+    await menuEntry(page, 38);
     await expect(page).toHaveURL(/\/module\/fault\/select-type$/);
     await expect(shown(page).locator('ion-card-title')).toHaveText('Estatus de avería');
     await expect(shown(page)).toContainText('Tienes un boleto abierto:');
@@ -105,7 +99,7 @@ test.describe('fault tickets', () => {
 
   test('averias: the other account has no eligible line', async ({ page }) => {
     await signInAs(page, 'averias');
-    await menuEntry(page, 38, 'MIS SERVICIOS');
+    await menuEntry(page, 38);
     await expect(shown(page).locator('.fault-select')).toContainText('(787) 555-0158');
     await shown(page).locator('app-account-select ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: '700105002' }).click();

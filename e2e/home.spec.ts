@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { closeDashboardPopups } from './support/dashboard-steps';
+import { openSideMenu, tapMenuEntry } from './support/signed-in';
 
 const PASSWORD = 'Zentiq2027';
 const PUSH_TOKEN_KEY = 'mizentiq.push-token';
@@ -91,19 +92,8 @@ async function expectOnlyPushTokenKept(page: Page): Promise<void> {
   expect(await page.evaluate((key) => localStorage.getItem(key), PUSH_TOKEN_KEY)).toBe(JSON.stringify(PUSH_TOKEN));
 }
 
-async function showMenu(page: Page): Promise<Locator> {
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  const menu = openMenu(page);
-  await expect(menu).toBeVisible();
-  return menu;
-}
-
 async function follow(page: Page, entry: Entry): Promise<void> {
-  const menu = await showMenu(page);
-  if (entry.section) {
-    await menu.locator('.mz-menu__section-row', { hasText: entry.section }).click();
-  }
-  await menu.locator(`[data-access-id="${entry.accessID}"]`).click();
+  await tapMenuEntry(page, entry.accessID);
   await expect(page).toHaveURL(entry.url);
   // A placeholder names the screen in its notice, a built screen shows it as its title.
   await expect(shown(page).getByText(entry.screen, { exact: true }).first()).toBeVisible();
@@ -111,7 +101,7 @@ async function follow(page: Page, entry: Entry): Promise<void> {
 }
 
 async function closeSessionFromMenu(page: Page): Promise<void> {
-  const menu = await showMenu(page);
+  const menu = await openSideMenu(page);
   await menu.locator('.mz-menu__close-session').click();
   // The menu closes at once, the question stays.
   await expect(openMenu(page)).toHaveCount(0);
@@ -152,7 +142,7 @@ test.describe('home shell (desktop build)', () => {
       screen: 'Llamadas y mensajes',
     });
 
-    const menu = await showMenu(page);
+    const menu = await openSideMenu(page);
     await menu.locator('.mz-menu__section-row', { hasText: 'FACTURA Y PAGO' }).click();
     await menu.locator('[data-access-id="4"]').click();
     await expect(openMenu(page)).toHaveCount(0);
@@ -176,7 +166,7 @@ test.describe('home shell (desktop build)', () => {
 
   test('answering no to the close-session question stays on the screen', async ({ page }) => {
     await signIn(page, 'postpago');
-    const menu = await showMenu(page);
+    const menu = await openSideMenu(page);
     await menu.locator('.mz-menu__close-session').click();
     await page.locator('ion-modal app-alert-confim .mz-confirm__cancel').click();
     await expect(page.locator('ion-modal app-alert-confim')).toHaveCount(0);
@@ -190,7 +180,7 @@ test.describe('home shell (desktop build)', () => {
     await expect(shown(page).locator('ion-segment-button.segment-button-checked')).toContainText('Prepago');
 
     // The menu now is the prepaid account's.
-    const menu = await showMenu(page);
+    const menu = await openSideMenu(page);
     await expect(menu.locator('[data-access-id="31"]')).toHaveText('RECARGA');
     await expect(menu.locator('.mz-menu__section-row', { hasText: 'FACTURA Y PAGO' })).toHaveCount(0);
   });

@@ -14,12 +14,7 @@ const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
 function openProfile(page: Page, accessID: 45 | 46): Promise<Locator> {
-  return openFromMenu(
-    page,
-    'MI PERFIL',
-    accessID,
-    accessID === 45 ? /\/module\/profile\/account$/ : /\/module\/profile\/user$/,
-  );
+  return openFromMenu(page, accessID, accessID === 45 ? /\/module\/profile\/account$/ : /\/module\/profile\/user$/);
 }
 
 async function openSection(screen: Locator, name: string): Promise<Locator> {

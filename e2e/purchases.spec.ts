@@ -12,7 +12,7 @@ import {
 import { closeDashboardPopups } from './support/dashboard-steps';
 
 async function openPurchases(page: Page, accessID: number): Promise<void> {
-  await openEntry(page, accessID, 'COMPRAS');
+  await openEntry(page, accessID);
 }
 
 /** The packet card of that name on the packet screen. */

@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
 import { dialog, recorded, requests, signIn, startPhone } from './support/app-steps';
+import { tapMenuEntry } from './support/signed-in';
 
 /** An Android phone that already gave the accessibility consent for this version. */
 const ANDROID: DeviceSetup = {
@@ -21,8 +22,7 @@ async function toConfirmation(page: Page): Promise<void> {
   await startPhone(page, ANDROID);
   await signIn(page, 'prepagommp');
   await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  await page.locator('ion-menu.show-menu [data-access-id="31"]').click();
+  await tapMenuEntry(page, 31);
   await shown(page).getByRole('radio', { name: 'Recarga $10' }).click();
   await shown(page).getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/module\/recharge\/confirm$/);

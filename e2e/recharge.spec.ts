@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { closeDashboardPopups } from './support/dashboard-steps';
+import { tapMenuEntry } from './support/signed-in';
 
 const PASSWORD = 'Zentiq2027';
 const NOT_RECEIVED =
@@ -17,12 +18,8 @@ async function signIn(page: Page, username: string): Promise<void> {
   await closeDashboardPopups(page);
 }
 
-async function openFromMenu(page: Page, accessID: number, section?: string): Promise<void> {
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  const menu = page.locator('ion-menu.show-menu');
-  await expect(menu).toBeVisible();
-  if (section) await menu.locator('.mz-menu__section-row', { hasText: section }).click();
-  await menu.locator(`[data-access-id="${accessID}"]`).click();
+async function openFromMenu(page: Page, accessID: number): Promise<void> {
+  await tapMenuEntry(page, accessID);
 }
 
 /** From the side menu to the confirmation of a $10 recharge. */

@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 import { closeDashboardPopups } from './dashboard-steps';
+import { tapMenuEntry } from './signed-in';
 
 export const PASSWORD = 'Zentiq2027';
 const PUSH_TOKEN_KEY = 'mizentiq.push-token';
@@ -52,17 +53,9 @@ export async function sent(page: Page, method: string): Promise<Record<string, u
   return list.map((r) => r.body);
 }
 
-/** Opens a page of the side menu, inside a section when one is named. */
-export async function openFromMenu(
-  page: Page,
-  section: string | null,
-  accessID: number,
-  url: RegExp,
-): Promise<Locator> {
-  await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  const menu = page.locator('ion-menu.show-menu');
-  if (section) await menu.locator('.mz-menu__section-row', { hasText: section }).click();
-  await menu.locator(`[data-access-id="${accessID}"]`).click();
+/** Opens a page of the side menu, unfolding its section first. */
+export async function openFromMenu(page: Page, accessID: number, url: RegExp): Promise<Locator> {
+  await tapMenuEntry(page, accessID);
   await expect(page).toHaveURL(url);
   return shown(page);
 }

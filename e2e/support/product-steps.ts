@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 import { PASSWORD } from './app-steps';
 import { closeDashboardPopups } from './dashboard-steps';
+import { openSideMenu, showMenuEntry, sideMenu } from './signed-in';
 
 /** The page on show (Ionic keeps the pages behind it in the document). */
 export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -33,14 +34,9 @@ export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA
   // A dashboard popup that opens late swallows the taps; then the way through the menu is taken again.
   for (let attempt = 0; attempt < 3; attempt++) {
     await closeDashboardPopups(page, 500);
-    const menu = page.locator('ion-menu.show-menu');
-    if (!(await menu.isVisible())) await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-    await expect(menu).toBeVisible();
+    const menu = (await sideMenu(page).isVisible()) ? sideMenu(page) : await openSideMenu(page);
     const item = menu.locator('.mz-menu__page', { hasText: name });
-    if (!(await item.isVisible())) {
-      const entry = page.locator('.mz-menu__page', { hasText: name });
-      await menu.locator('ion-accordion', { has: entry }).locator('.mz-menu__section-row').click();
-    }
+    await showMenuEntry(menu, item);
     await item.click();
     if (!target) return;
     if (

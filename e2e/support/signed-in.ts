@@ -19,13 +19,43 @@ export async function signInTo(page: Page, username: string): Promise<void> {
   await closeDashboardPopups(page);
 }
 
-/** Opens a side-menu entry, inside its section when given. */
-export async function openEntry(page: Page, accessID: number, section?: string): Promise<void> {
+/** The side menu on show. */
+export const sideMenu = (page: Page): Locator => page.locator('ion-menu.show-menu');
+
+/**
+ * Opens the side menu of the page on show and waits until it has slid in: a tap on an entry that is still
+ * moving can land beside it.
+ */
+export async function openSideMenu(page: Page): Promise<Locator> {
+  // A dashboard message may open a moment after the dashboard shows; it would cover the menu button.
+  if (/\/home\/dashboard$/.test(page.url())) await closeDashboardPopups(page, 500);
+  const menu = sideMenu(page);
   await shown(page).locator('app-header-with-menu .mz-header__menu').click();
-  const menu = page.locator('ion-menu.show-menu');
   await expect(menu).toBeVisible();
-  if (section) await menu.locator('.mz-menu__section-row', { hasText: section }).click();
-  await menu.locator(`[data-access-id="${accessID}"]`).click();
+  await expect.poll(() => menu.evaluate((el) => (el as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+  return menu;
+}
+
+/** Unfolds the menu section that holds the entry, when it is folded, and waits until it has opened. */
+export async function showMenuEntry(menu: Locator, entry: Locator): Promise<void> {
+  if (await entry.isVisible()) return;
+  const section = menu.locator('ion-accordion', { has: entry });
+  await section.locator('.mz-menu__section-row').click();
+  await expect(section).toHaveClass(/accordion-expanded/);
+}
+
+/** Opens the side menu and taps an entry, unfolding its section first. */
+export async function tapMenuEntry(page: Page, accessID: number): Promise<Locator> {
+  const menu = await openSideMenu(page);
+  const entry = menu.locator(`[data-access-id="${accessID}"]`);
+  await showMenuEntry(menu, entry);
+  await entry.click();
+  return menu;
+}
+
+/** Opens a side-menu entry and waits until the menu has closed. */
+export async function openEntry(page: Page, accessID: number): Promise<void> {
+  const menu = await tapMenuEntry(page, accessID);
   await expect(menu).toHaveCount(0);
 }
 
