@@ -35,8 +35,7 @@ export async function openFromMenu(page: Page, name: 'NETFLIX' | 'ZIZEVEZ E RERA
   for (let attempt = 0; attempt < 3; attempt++) {
     await closeDashboardPopups(page, 500);
     const menu = (await sideMenu(page).isVisible()) ? sideMenu(page) : await openSideMenu(page);
-    const item = menu.locator('.mz-menu__page', { hasText: name });
-    await showMenuEntry(menu, item);
+    const item = await showMenuEntry(menu, page.locator('.mz-menu__page', { hasText: name }));
     await item.click();
     if (!target) return;
     if (

@@ -36,19 +36,24 @@ export async function openSideMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
-/** Unfolds the menu section that holds the entry, when it is folded, and waits until it has opened. */
-export async function showMenuEntry(menu: Locator, entry: Locator): Promise<void> {
-  if (await entry.isVisible()) return;
-  const section = menu.locator('ion-accordion', { has: entry });
-  await section.locator('.mz-menu__section-row').click();
-  await expect(section).toHaveClass(/accordion-expanded/);
+/**
+ * Unfolds the menu section that holds the entry, when it is folded, and waits until it has opened. The entry is a
+ * locator of the page (it is looked for inside the section); what comes back is the entry inside the menu.
+ */
+export async function showMenuEntry(menu: Locator, entry: Locator): Promise<Locator> {
+  const inMenu = menu.locator(entry);
+  if (!(await inMenu.isVisible())) {
+    const section = menu.locator('ion-accordion', { has: entry });
+    await section.locator('.mz-menu__section-row').click();
+    await expect(section).toHaveClass(/accordion-expanded/);
+  }
+  return inMenu;
 }
 
 /** Opens the side menu and taps an entry, unfolding its section first. */
 export async function tapMenuEntry(page: Page, accessID: number): Promise<Locator> {
   const menu = await openSideMenu(page);
-  const entry = menu.locator(`[data-access-id="${accessID}"]`);
-  await showMenuEntry(menu, entry);
+  const entry = await showMenuEntry(menu, page.locator(`[data-access-id="${accessID}"]`));
   await entry.click();
   return menu;
 }
