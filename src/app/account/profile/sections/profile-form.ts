@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { IntentProvider } from '../../../core/session/intent.provider';
+import { encodeLatin1Base64 } from '../../../core/utils/base64-latin1';
 import { ProfileProvider } from '../../shared/otp/profile.provider';
 import { PersonalData, ProfileService } from '../../shared/profile.service';
 
@@ -15,7 +16,7 @@ export const field = (record: PersonalData | null | undefined, name: keyof Perso
 };
 
 /** True when every character fits in one Latin-1 byte, as the personal-data save must send it. */
-export const fitsLatin1 = (text: string): boolean => [...text].every((c) => (c.codePointAt(0) ?? 0) <= 0xff);
+export const fitsLatin1 = (text: string): boolean => encodeLatin1Base64(text).ok;
 
 /** The forms of the personal-data channel: they refill on every record and ask for a new read after a save. */
 @Directive()
