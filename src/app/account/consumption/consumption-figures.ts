@@ -7,7 +7,7 @@ import { IntentProvider } from '../../core/session/intent.provider';
 const MB = 1024 * 1024;
 
 /** A count text of the usage record as a number; "not_set", blanks and other texts count as 0. */
-export function usageCount(value: unknown): number {
+function usageCount(value: unknown): number {
   const number = Number(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(number) ? number : 0;
 }

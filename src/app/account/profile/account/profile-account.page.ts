@@ -21,7 +21,7 @@ import { NotificationsPreferenceComponent } from '../sections/notifications-pref
 import { PersonalDataComponent } from '../sections/personal-data.component';
 
 /** The sections of the account page for one visit; the deactivation exists on iPhone and iPad only. */
-export function accountSections(ios: boolean): ProfileSection[] {
+function accountSections(ios: boolean): ProfileSection[] {
   const sections: ProfileSection[] = [
     { component: 0, name: 'Mi información personal', disabled: false },
     { component: 1, name: 'Mi dirección postal', disabled: false },

@@ -13,9 +13,9 @@ import { ModalProvider } from '../../shared/otp/modal.provider';
 import { ProfileProvider } from '../../shared/otp/profile.provider';
 import { ProfileService } from '../../shared/profile.service';
 
-export const TERMS_NOT_ACCEPTED = 'Por favor verifica que leíste los términos y condiciones';
-export const DEACTIVATION_FAILED_CODE = 'errror.to.disable.user';
-export const DEACTIVATION_FAILED =
+const TERMS_NOT_ACCEPTED = 'Por favor verifica que leíste los términos y condiciones';
+const DEACTIVATION_FAILED_CODE = 'errror.to.disable.user';
+const DEACTIVATION_FAILED =
   'Lo sentimos, su cuenta no ha podido ser desactivada, intente de nuevo o comuníquese al soporte técnico';
 
 @Component({

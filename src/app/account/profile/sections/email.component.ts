@@ -8,8 +8,8 @@ import { Utils } from '../../../core/utils/utils';
 import { PersonalData } from '../../shared/profile.service';
 import { PersonalDataForm, field, fitsLatin1 } from './profile-form';
 
-export const EMAIL_INVALID = 'Debe ingresar un correo electrónico válido.';
-export const EMAILS_DIFFER = 'Los correos no coinciden.';
+const EMAIL_INVALID = 'Debe ingresar un correo electrónico válido.';
+const EMAILS_DIFFER = 'Los correos no coinciden.';
 
 @Component({
   selector: 'app-email',

@@ -16,7 +16,7 @@ import { Utils } from '../../../core/utils/utils';
 import { AccountSelectComponent } from '../../../core/widgets/account-select/account-select.component';
 import { AlertQuestion, AlertsStatus, ProfileService } from '../../shared/profile.service';
 
-export const ALERTS_SAVED = 'Se ha cambiado el estado de las notificaciónes con exito.';
+const ALERTS_SAVED = 'Se ha cambiado el estado de las notificaciónes con exito.';
 
 export interface NotificationToggle {
   disabled: boolean;

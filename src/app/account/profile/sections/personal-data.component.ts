@@ -6,8 +6,8 @@ import { failureText } from '../../../core/http/error-texts';
 import { PersonalData } from '../../shared/profile.service';
 import { PersonalDataForm, field, fitsLatin1 } from './profile-form';
 
-export const MOBILE_INVALID = 'El número de teléfono celular es invalido.';
-export const HOME_INVALID = 'El número de teléfono de hogar es invalido.';
+const MOBILE_INVALID = 'El número de teléfono celular es invalido.';
+const HOME_INVALID = 'El número de teléfono de hogar es invalido.';
 
 @Component({
   selector: 'app-personal-data',

@@ -13,7 +13,7 @@ import { AuthService } from '../../../signin/services/auth.service';
 import { ProfileProvider } from '../../shared/otp/profile.provider';
 import { ProfileService, SecurityQuestion } from '../../shared/profile.service';
 
-export const QUESTIONS_SAVED = 'Se actualizaron sus preguntas de seguridad con éxito.';
+const QUESTIONS_SAVED = 'Se actualizaron sus preguntas de seguridad con éxito.';
 
 @Component({
   selector: 'app-security-questions',

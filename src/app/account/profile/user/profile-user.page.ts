@@ -12,7 +12,7 @@ import { PasswordComponent } from '../sections/password.component';
 import { SecurityQuestionsComponent } from '../sections/security-questions.component';
 import { UsernameComponent } from '../sections/username.component';
 
-export const USER_SECTIONS: readonly ProfileSection[] = [
+const USER_SECTIONS: readonly ProfileSection[] = [
   { component: 0, name: 'Mi usuario', disabled: false },
   { component: 1, name: 'Mi contraseña', disabled: false },
   { component: 2, name: 'Mis cuentas', disabled: false },

@@ -37,17 +37,16 @@ import { AuthProvider } from '../../../signin/services/auth.provider';
 import { ProfileProvider } from '../otp/profile.provider';
 import { ProfileService } from '../profile.service';
 
-export const DATA_REQUIRED = 'Debe ingresar los datos solicitados.';
-export const ADDED = 'Su cuenta ha sido agregada exitosamente. ';
-export const ADDED_UPDATE_TAIL = 'Para cambios adicionales ir a Editar Mi Perfil.';
-export const ADDED_PROFILE_TAIL = 'Para visualizarla debe cerrar su sesión y volver a ingresar a la aplicación.';
-export const UPDATED = 'Su cuenta ha sido actualizada exitosamente.';
-export const DELETED = 'La cuenta se ha eliminado con éxito.';
-export const CHANGE_TITLE = 'Cambio de Cuenta Principal';
-export const DELETE_TITLE = 'Eliminar Cuenta';
-export const changeMessage = (ban: string | number) =>
-  `¿Seguro que desea seleccionar el BAN ${ban} como cuenta principal?`;
-export const deleteMessage = (ban: string | number) => `¿Seguro que desea eliminar la cuenta ${ban}?`;
+const DATA_REQUIRED = 'Debe ingresar los datos solicitados.';
+const ADDED = 'Su cuenta ha sido agregada exitosamente. ';
+const ADDED_UPDATE_TAIL = 'Para cambios adicionales ir a Editar Mi Perfil.';
+const ADDED_PROFILE_TAIL = 'Para visualizarla debe cerrar su sesión y volver a ingresar a la aplicación.';
+const UPDATED = 'Su cuenta ha sido actualizada exitosamente.';
+const DELETED = 'La cuenta se ha eliminado con éxito.';
+const CHANGE_TITLE = 'Cambio de Cuenta Principal';
+const DELETE_TITLE = 'Eliminar Cuenta';
+const changeMessage = (ban: string | number) => `¿Seguro que desea seleccionar el BAN ${ban} como cuenta principal?`;
+const deleteMessage = (ban: string | number) => `¿Seguro que desea eliminar la cuenta ${ban}?`;
 
 const sameAccount = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);

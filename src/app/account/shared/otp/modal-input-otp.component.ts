@@ -9,10 +9,10 @@ import { BoxCodeComponent } from '../../../core/widgets/box-code/box-code.compon
 import { ProfileService } from '../profile.service';
 
 export const OTP_SUCCESS_ROLE = 'success';
-export const OTP_CANCEL_ROLE = 'cancel';
-export const OTP_RESENT = 'Código de seguridad fue reenviado';
-export const OTP_SENT_EMAIL = 'El código de acceso fue enviado a su correo.';
-export const otpSentSms = (masked: string) => 'Se envió un sms al ' + masked + ' con el código de acceso.';
+const OTP_CANCEL_ROLE = 'cancel';
+const OTP_RESENT = 'Código de seguridad fue reenviado';
+const OTP_SENT_EMAIL = 'El código de acceso fue enviado a su correo.';
+const otpSentSms = (masked: string) => 'Se envió un sms al ' + masked + ' con el código de acceso.';
 
 const SMS = 1;
 
