@@ -59,11 +59,11 @@ export abstract class ConsumptionPage implements OnInit {
 
   load(): void {
     this.line = this.intent.getFullCurrentSelectedSubscriber();
-    this.loaded();
+    this.loadedData();
   }
 
   /** Hook for pages that derive more from the record. */
-  protected loaded(): void {
+  protected loadedData(): void {
     /* nothing more by default */
   }
 }

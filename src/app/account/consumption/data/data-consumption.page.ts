@@ -94,7 +94,7 @@ export class DataConsumptionPage extends ConsumptionPage {
   tabSelect: DataTab = 'plan';
   plans: DataPlans = groupOffers([]);
 
-  protected override loaded(): void {
+  protected override loadedData(): void {
     this.plans = groupOffers(this.usage?.dataOffersField);
   }
 
