@@ -131,16 +131,29 @@ export class SecurityQuestionsComponent implements OnInit {
     try {
       const catalogue = await this.profile.getSecurityQuestions(this.intent.tokenSession);
       this.questions = Array.isArray(catalogue?.QuestionsItemsList) ? catalogue.QuestionsItemsList : [];
+    } catch (error) {
+      this.loadFailed(error);
+      return;
+    }
+    await this.getChallengeQuestions();
+  }
+
+  async getChallengeQuestions(): Promise<void> {
+    try {
       const current = await this.auth.getChallengeQuestions2(this.intent.tokenSession);
       this.isLoading = false;
       const list = Array.isArray(current?.ResponseList) ? current.ResponseList : [];
       this.questionsSelected = list.map((entry: { questionID: string | number }) => entry?.questionID);
       this.preselect();
     } catch (error) {
-      this.isLoading = false;
-      void this.alerts.showError(failureText(error));
-      void this.app.goLoginPage();
+      this.loadFailed(error);
     }
+  }
+
+  private loadFailed(error: unknown): void {
+    this.isLoading = false;
+    void this.alerts.showError(failureText(error));
+    void this.app.goLoginPage();
   }
 
   private preselect(): void {
@@ -180,15 +193,18 @@ export class SecurityQuestionsComponent implements OnInit {
   }
 
   async save(q1: SecurityQuestion, a1: string, q2: SecurityQuestion, a2: string): Promise<void> {
-    const token = this.intent.tokenSession;
     try {
-      await this.profile.setChallengeQuestions(q1.questionID, a1, token);
+      await this.profile.setChallengeQuestions(q1.questionID, a1, this.intent.tokenSession);
     } catch (error) {
       void this.alerts.showError(failureText(error));
       return;
     }
+    await this.saveSecondAnswer(q2, a2);
+  }
+
+  async saveSecondAnswer(q2: SecurityQuestion, a2: string): Promise<void> {
     try {
-      await this.profile.setChallengeQuestions(q2.questionID, a2, token);
+      await this.profile.setChallengeQuestions(q2.questionID, a2, this.intent.tokenSession);
     } catch (error) {
       void this.alerts.showError(failureText(error));
       return;
