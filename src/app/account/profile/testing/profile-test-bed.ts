@@ -122,6 +122,4 @@ export function make<T>(type: Type<T>): T {
   return TestBed.runInInjectionContext(() => new type());
 }
 
-export const settle = async (rounds = 10) => {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-};
+export { settle } from '../../shared/testing/fake-modal-controller';
