@@ -31,7 +31,14 @@ import { PaymentSupportService } from '../../../payments/services/payment-suppor
 import { PlanOption } from '../../models/plan-option';
 import { ModalProvider } from '../../shared/otp/modal.provider';
 import { EquipmentService } from '../services/equipment.service';
-import { CHANGE_PLAN_PATH, CHANGE_PLAN_SUCCESS_PATH, OrderInfo, TERMS_REQUIRED_MESSAGE } from './plan-catalogue';
+import {
+  CHANGE_PLAN_PATH,
+  CHANGE_PLAN_SUCCESS_PATH,
+  OrderInfo,
+  TERMS_REQUIRED_MESSAGE,
+  WITHOUT_RECHARGE,
+  WITH_RECHARGE,
+} from './plan-catalogue';
 import {
   PAYMENT_RANGE_MESSAGE,
   PrepaidAmounts,
@@ -278,7 +285,7 @@ export class ChangePlanConfirmRechargePage implements OnInit {
         this.selectedPlan?.soc ?? '',
       );
     } catch {
-      const failed: OrderInfo = { id: 'error', message: withPayment ? 'conRecarga' : 'sinRecarga' };
+      const failed: OrderInfo = { id: 'error', message: withPayment ? WITH_RECHARGE : WITHOUT_RECHARGE };
       this.intent.orderInfo = failed;
     }
     await this.utils.goTo(CHANGE_PLAN_SUCCESS_PATH);

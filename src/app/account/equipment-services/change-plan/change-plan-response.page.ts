@@ -14,10 +14,7 @@ import { parseLocalDate } from '../../../core/utils/local-date';
 import { AccountSelectComponent } from '../../../core/widgets/account-select/account-select.component';
 import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-with-menu.component';
 import { PlanOption } from '../../models/plan-option';
-import { CHANGE_PLAN_PATH, OrderInfo } from './plan-catalogue';
-
-/** Marks a failed prepaid change whose recharge is being returned. */
-export const WITH_RECHARGE = 'conRecarga';
+import { CHANGE_PLAN_PATH, OrderInfo, WITH_RECHARGE } from './plan-catalogue';
 
 /** The outcome of a plan change: the order and its dates, or the failure of a prepaid change. */
 @Component({

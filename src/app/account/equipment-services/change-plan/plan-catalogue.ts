@@ -16,11 +16,15 @@ export const CHANGE_PLAN_CONFIRM_PATH = 'module/equipment-services/change-plan/c
 export const CHANGE_PLAN_CONFIRM_RECHARGE_PATH = 'module/equipment-services/change-plan/confirm-recharge';
 export const CHANGE_PLAN_SUCCESS_PATH = 'module/equipment-services/change-plan/success';
 
+/** Messages of a failed prepaid change: whether a recharge had been paid and is being returned. */
+export const WITH_RECHARGE = 'conRecarga';
+export const WITHOUT_RECHARGE = 'sinRecarga';
+
 /** The outcome of a plan change, handed to the result page. */
 export interface OrderInfo {
   /** Order number or transaction id; "error" marks a failed prepaid change. */
   id: string;
-  /** The server's text, or "conRecarga" / "sinRecarga" with id "error". */
+  /** The server's text, or `WITH_RECHARGE` / `WITHOUT_RECHARGE` with id "error". */
   message: string;
   /** Postpaid only: the change takes effect at the next bill cycle. */
   isNextCycle?: boolean;

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -22,7 +22,6 @@ import { ExternalPaymentOptions } from '../../../payments/models/payment-status'
 import { CardSliderComponent } from '../../equipment-services/slider/card-slider.component';
 import { SubscriberLookupReply } from '../services/purchases.models';
 import { GiftFlow, GiftTexts } from './gift-flow';
-import { inject } from '@angular/core';
 
 export const RECHARGE_GIFT_TEXTS: GiftTexts = {
   terms: 'Debe seleccionar los términos y condiciones para poder continuar.',
