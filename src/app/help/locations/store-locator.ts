@@ -25,7 +25,7 @@ export const LocatorTexts = {
 const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** A number, or a text that is a plain decimal, as a number; anything else gives null. */
-export function decimalOf(value: unknown): number | null {
+function decimalOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) return Number(value.trim());
   return null;
