@@ -7,7 +7,7 @@ import { HeaderBackButtonComponent } from '../../core/widgets/header-back-button
 import { HELP_TEMPLATES } from '../help-options';
 import { HELP_CONTACT } from '../shared/contact';
 
-export const VERSION_UNKNOWN = 'Desconocida';
+const VERSION_UNKNOWN = 'Desconocida';
 
 @Component({
   selector: 'app-about',

@@ -19,7 +19,7 @@ import { HeaderBackButtonComponent } from '../../core/widgets/header-back-button
 import { HELP_TEMPLATES } from '../help-options';
 import { GeolocationState, StoreLocation } from '../services/help.models';
 import { HelpService } from '../services/help.service';
-import { LocatorTexts, STORE_TYPES, StoreType, decimalOf, mapsSearchAddress, roundDistance } from './store-locator';
+import { LocatorTexts, STORE_TYPES, StoreType, mapsSearchAddress, roundDistance } from './store-locator';
 
 /** Re-runs of the opening while the permission is granted but no position comes. */
 export const MAX_POSITION_RERUNS = 2;
@@ -148,10 +148,6 @@ export class LocationsPage implements OnInit, OnDestroy {
     this.storeList = Array.isArray(stores)
       ? (stores as StoreLocation[]).map((store) => ({ ...store, distance: roundDistance(store?.distance) }))
       : [];
-  }
-
-  hasDistance(store: StoreLocation): boolean {
-    return decimalOf(store.distance) !== null;
   }
 
   async showRoute(store: StoreLocation): Promise<void> {

@@ -25,7 +25,7 @@ export const LocatorTexts = {
 const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** A number, or a text that is a plain decimal, as a number; anything else gives null. */
-export function decimalOf(value: unknown): number | null {
+function decimalOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) return Number(value.trim());
   return null;
@@ -39,7 +39,7 @@ export function roundDistance(value: unknown): number | null {
 }
 
 /** A coordinate as it is written into an address: a finite number or a plain decimal text as held; else null. */
-export function plainCoordinate(value: unknown): string | null {
+function plainCoordinate(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
   if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) return value;
   return null;

@@ -28,7 +28,7 @@ const QUESTION_TITLES = [
 ];
 
 /** True when every required question has a score. */
-export function surveyComplete(questions: readonly SurveyQuestion[]): boolean {
+function surveyComplete(questions: readonly SurveyQuestion[]): boolean {
   return questions.every((question) => !question.required || question.value !== null);
 }
 

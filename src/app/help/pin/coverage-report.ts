@@ -23,7 +23,7 @@ export const CoverageTexts = {
   locating: 'Obtiendo ubicación...',
 } as const;
 
-export const REPORT_ASSIGNMENT = '31';
+const REPORT_ASSIGNMENT = '31';
 
 const blank = (text: string | null | undefined): boolean => !text || text.trim() === '';
 

@@ -38,6 +38,15 @@ export function failureMessage(error: unknown): string {
   return '';
 }
 
+/** A platform call whose failure becomes an Error with the platform's own text. */
+async function withPlatformText<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw new Error(failureMessage(error));
+  }
+}
+
 function offered<T extends { enabled?: unknown }>(reply: unknown, isCategories: boolean): ExperienceListReply<T> {
   const record = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
   const list = Array.isArray(record['response']) ? (record['response'] as T[]) : [];
@@ -118,29 +127,17 @@ export class HelpService {
 
   /** Fails with the platform's own text (a phone with location off says "not enabled"). */
   async checkServiceGeolocation(): Promise<GeolocationState> {
-    try {
-      const state = await this.geolocation.checkPermissions();
-      return { location: state, coarseLocation: state };
-    } catch (error) {
-      throw new Error(failureMessage(error));
-    }
+    const state = await withPlatformText(() => this.geolocation.checkPermissions());
+    return { location: state, coarseLocation: state };
   }
 
   async requestServiceGeolocation(): Promise<GeolocationState> {
-    try {
-      const state = await this.geolocation.requestPermissions();
-      return { location: state, coarseLocation: state };
-    } catch (error) {
-      throw new Error(failureMessage(error));
-    }
+    const state = await withPlatformText(() => this.geolocation.requestPermissions());
+    return { location: state, coarseLocation: state };
   }
 
   async getCurrentPosition(): Promise<{ coords: HelpCoords }> {
-    try {
-      const { latitude, longitude } = await this.geolocation.getCurrentPosition();
-      return { coords: { latitude, longitude } };
-    } catch (error) {
-      throw new Error(failureMessage(error));
-    }
+    const { latitude, longitude } = await withPlatformText(() => this.geolocation.getCurrentPosition());
+    return { coords: { latitude, longitude } };
   }
 }

@@ -20,7 +20,7 @@ export function telLink(number: string): string {
   return `tel:${digitsOf(number)}`;
 }
 
-export function mailLink(address: string): string {
+function mailLink(address: string): string {
   return `mailto:${address}`;
 }
 

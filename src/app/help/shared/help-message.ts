@@ -26,7 +26,7 @@ export const EMAIL_MAX_LENGTH = 120;
 export const COMMENT_MAX_LENGTH = 500;
 
 /** "C0" + position of a known label, else null. */
-export function categoryCode(selected: string | null | undefined): string | null {
+function categoryCode(selected: string | null | undefined): string | null {
   const index = selected ? FAILURE_CATEGORIES.indexOf(selected) : -1;
   return index < 0 ? null : `C0${index + 1}`;
 }

@@ -65,8 +65,6 @@ export class FaultSelectTypePage implements OnDestroy {
   private checkRun = 0;
   private accountChanges?: Subscription;
 
-  readonly sameNumber = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b);
-
   ionViewWillEnter(): void {
     this.app.registerScreen('fault_report');
     this.accountChanges?.unsubscribe();
