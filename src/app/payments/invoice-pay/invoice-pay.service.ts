@@ -2,21 +2,30 @@ import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../../core/http/http.service';
 import { DirectDebitInfo, DirectDebitRequest, InvoiceHistoryReply, PaymentHistoryReply } from './invoice-pay.models';
 
-/** The bills and payments operations: invoices, payment history and direct debit. */
+/**
+ * The bills and payments operations: invoices, payment history and direct debit. Bodies go out as JSON text, so
+ * their field order is the one written here.
+ */
 @Injectable({ providedIn: 'root' })
 export class InvoicePayService {
   private readonly http = inject(HttpService);
 
   getInvoiceHistory(ban: string | number, year: number, token: string): Promise<InvoiceHistoryReply> {
-    return this.send({ Ban: String(ban), year: Number(year), format: 'pdf', method: 'GetHistoricoFacturas2', token });
+    return this.http.post({
+      Ban: String(ban),
+      year: Number(year),
+      format: 'pdf',
+      method: 'GetHistoricoFacturas2',
+      token,
+    });
   }
 
   paymentHistory(ban: string | number, year: number, token: string): Promise<PaymentHistoryReply> {
-    return this.send({ Ban: String(ban), year: Number(year), method: 'PaymentHistory', token });
+    return this.http.post({ Ban: String(ban), year: Number(year), method: 'PaymentHistory', token });
   }
 
   getDirectDebitInfo(accountNumber: string | number, token: string): Promise<DirectDebitInfo> {
-    return this.send({ accountNumber: String(accountNumber), method: 'getDirectDebitInfo2', token });
+    return this.http.post({ accountNumber: String(accountNumber), method: 'getDirectDebitInfo2', token });
   }
 
   updateDirectDebit(request: DirectDebitRequest, token: string): Promise<unknown> {
@@ -34,11 +43,6 @@ export class InvoicePayService {
       mType: request.mType,
       mStartDate: request.mStartDate ?? '',
     };
-    return this.send({ ...body, token, method: 'updateDirectDebit2' });
-  }
-
-  /** The body goes out as JSON text, so its field order is the one written here. */
-  private send<T>(body: object): Promise<T> {
-    return this.http.post<T>(JSON.stringify(body));
+    return this.http.post({ ...body, token, method: 'updateDirectDebit2' });
   }
 }

@@ -24,7 +24,7 @@ export abstract class YearListPage<T> implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly noResults = NO_RESULTS;
-  years: number[] = offeredYears();
+  readonly years: number[] = offeredYears();
   selectedYear: number = this.years[0];
   entries: T[] = [];
   config: PagerConfig & { totalItems: number };
@@ -37,8 +37,6 @@ export abstract class YearListPage<T> implements OnInit {
   }
 
   ngOnInit(): void {
-    this.years = offeredYears();
-    this.selectedYear = this.years[0];
     void this.load(this.selectedYear);
     this.app.updateAccount.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.load(this.selectedYear));
   }

@@ -75,12 +75,9 @@ export class DirectDebitPage implements OnInit {
   readonly MethodType = MethodType;
 
   form: DirectDebitForm = emptyForm();
-  addBank = true;
   showAccount = false;
   showCard = false;
   showCvv = false;
-  isActive = false;
-  typeCard = false;
   savedData: SavedDirectDebit | null = null;
   selectedAccount = '';
   /** True from "Guardar cambios" until the enrolment was answered or abandoned. */
@@ -101,6 +98,21 @@ export class DirectDebitPage implements OnInit {
     });
   }
 
+  /** The checking-account section is shown. */
+  get addBank(): boolean {
+    return this.form.methodType === MethodType.bank;
+  }
+
+  /** An enrolment exists. */
+  get isActive(): boolean {
+    return this.savedData !== null;
+  }
+
+  /** The enrolment is a card. */
+  get typeCard(): boolean {
+    return this.savedData?.isCard ?? false;
+  }
+
   get creditCardPicture(): string {
     return brandPicture(cardBrand(this.form.cardNumber));
   }
@@ -112,7 +124,6 @@ export class DirectDebitPage implements OnInit {
   getInitDetails(): Promise<void> {
     this.selectedAccount = String(this.intent.accountInfo?.bANField ?? '');
     this.form.methodType = MethodType.bank;
-    this.addBank = true;
     return this.getDebitDirect();
   }
 
@@ -130,13 +141,10 @@ export class DirectDebitPage implements OnInit {
 
   setupData(saved: SavedDirectDebit | null): void {
     this.savedData = saved;
-    this.isActive = saved !== null;
-    this.typeCard = saved?.isCard ?? false;
   }
 
   changeType(value: unknown): void {
     this.form.methodType = Number(value) === MethodType.card ? MethodType.card : MethodType.bank;
-    this.addBank = this.form.methodType === MethodType.bank;
   }
 
   async selectExpirationDate(): Promise<void> {
@@ -206,7 +214,6 @@ export class DirectDebitPage implements OnInit {
 
   private resetForm(): void {
     this.form = emptyForm();
-    this.addBank = true;
     this.showAccount = false;
     this.showCard = false;
     this.showCvv = false;

@@ -123,12 +123,12 @@ export class InvoiceSummaryPage implements OnInit {
   }
 
   async doPayment(accountNumber: string, subscriber: string, amount: string): Promise<void> {
-    let result: PaymentStatusResult | null | undefined;
-    try {
-      result = await this.payments.paymentExternalProcess(accountNumber, subscriber, amount);
-    } catch {
-      result = null;
-    }
+    // The launcher never rejects; an absent result is still answered.
+    const result: PaymentStatusResult | null | undefined = await this.payments.paymentExternalProcess(
+      accountNumber,
+      subscriber,
+      amount,
+    );
     if (!result) {
       await this.alerts.showError(AppService.errorGeneral);
       return;

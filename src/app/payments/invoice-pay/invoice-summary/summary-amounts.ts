@@ -1,4 +1,4 @@
-import { formatCents, moneyToCents } from '../../../core/utils/money';
+import { formatMoney, moneyToCents } from '../../../core/utils/money';
 
 export const SummaryTexts = {
   belowMinimum: 'El monto no puede ser menor a $5.00',
@@ -24,7 +24,7 @@ export function amountCents(value: string | number | null | undefined): bigint {
 
 /** The amount a field shows: two decimals without grouping; "0.00" for a credit or a text without a number. */
 export function twoDecimals(value: string | number | null | undefined): string {
-  return formatCents(amountCents(value), false);
+  return formatMoney(value, false);
 }
 
 /** The field's first amount: the bill balance, or nothing to pay when the balance is a credit. */
