@@ -195,7 +195,7 @@ export class IptvBuyPage extends BasePage implements OnInit {
   }
 
   withoutServices(data: IptvAddOnSelection | undefined): void {
-    this.addons = data ?? undefined;
+    this.addons = data;
     this.closePopupAddServices();
   }
 
