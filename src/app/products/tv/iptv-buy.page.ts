@@ -21,6 +21,7 @@ import {
   IptvStep,
   IptvSubStep,
   buySteps,
+  contractLabel,
   incompleteMessage,
   orderResult,
   streamingSummary,
@@ -349,9 +350,7 @@ export class IptvBuyPage extends BasePage implements OnInit {
   }
 
   contractText(): string {
-    const choice = this.deviceStreaming;
-    if (!choice?.contractSelected) return '';
-    return choice.withContract ? choice.contractSelected.contract : 'Sin contrato';
+    return contractLabel(this.deviceStreaming);
   }
 
   cardText(): string {

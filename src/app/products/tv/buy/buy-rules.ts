@@ -68,13 +68,17 @@ export function orderResult(
   return { order: { ...order, ...(paymentInfo ? { paymentInfo } : {}) }, addons, deviceStreaming };
 }
 
+/** The chosen contract's text, "Sin contrato" without one, empty before a contract type is chosen. */
+export function contractLabel(choice: IptvStreamingChoice | undefined): string {
+  if (!choice?.contractSelected) return '';
+  return choice.withContract ? choice.contractSelected.contract : 'Sin contrato';
+}
+
 /** Second line of the streaming step: device count and contract. */
 export function streamingSummary(choice: IptvStreamingChoice | undefined): string {
   if (!choice) return '';
   const count =
     choice.totalDevices !== undefined ? `${choice.totalDevices} Dispositivo${choice.totalDevices > 1 ? 's' : ''}` : '';
-  const contract = choice.contractSelected
-    ? ` | ${choice.withContract ? choice.contractSelected.contract : 'Sin contrato'}`
-    : '';
+  const contract = choice.contractSelected ? ` | ${contractLabel(choice)}` : '';
   return count + contract;
 }
