@@ -1,6 +1,7 @@
 import { IptvOrder } from '../../../core/services/models/iptv';
 import { IptvAddOnSelection } from './addon-rules';
 import { IptvStreamingChoice } from './device-rules';
+import { maskedCard } from './payment-rules';
 
 export const IptvBuyStep = { plan: 0, addOns: 1, streaming: 2, account: 3, payment: 4, shipping: 5 } as const;
 export type IptvBuyStepNumber = (typeof IptvBuyStep)[keyof typeof IptvBuyStep];
@@ -60,9 +61,7 @@ export function orderResult(
   const paymentInfo = order.paymentInfo
     ? {
         ...order.paymentInfo,
-        cartNum: `**** ${String(order.paymentInfo.cartNum ?? '')
-          .replace(/\D/g, '')
-          .slice(-4)}`,
+        cartNum: maskedCard(String(order.paymentInfo.cartNum ?? '').replace(/\D/g, '')),
       }
     : undefined;
   return { order: { ...order, ...(paymentInfo ? { paymentInfo } : {}) }, addons, deviceStreaming };
