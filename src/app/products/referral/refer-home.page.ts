@@ -236,13 +236,12 @@ export class ReferHomePage extends BasePage implements OnInit {
         this.overlay = 'overdue';
         return;
       }
+      const member = await this.services.getMember(account, this.token);
+      this.services.temporaryStorage.referrerMember = member;
       if (refer.paperless && refer.registerUpdated) {
-        this.services.temporaryStorage.referrerMember = await this.services.getMember(account, this.token);
         this.goDestination();
         return;
       }
-      const member = await this.services.getMember(account, this.token);
-      this.services.temporaryStorage.referrerMember = member;
       this.dob = birthDateFor(member?.dob, this.cacheStorage().accountInfo?.dOBField);
       this.hobbies = (await this.services.getHobbies(account, this.token))?.hobbiesList ?? [];
       this.hobby = '';

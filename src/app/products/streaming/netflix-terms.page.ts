@@ -35,14 +35,6 @@ export class NetflixTermsPage extends BasePage {
   readonly sections = NETFLIX_TERMS;
   readonly toggle = new SectionToggle(NETFLIX_TERMS.length);
 
-  get contentShow(): boolean[] {
-    return this.toggle.contentShow;
-  }
-
-  get theOpenGroup(): number[] {
-    return this.toggle.theOpenGroup;
-  }
-
   showingMenu(index: number): void {
     this.toggle.showingMenu(index);
   }

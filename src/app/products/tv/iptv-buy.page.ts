@@ -21,6 +21,7 @@ import {
   IptvStep,
   IptvSubStep,
   buySteps,
+  contractLabel,
   incompleteMessage,
   orderResult,
   streamingSummary,
@@ -195,7 +196,7 @@ export class IptvBuyPage extends BasePage implements OnInit {
   }
 
   withoutServices(data: IptvAddOnSelection | undefined): void {
-    this.addons = data ?? undefined;
+    this.addons = data;
     this.closePopupAddServices();
   }
 
@@ -349,9 +350,7 @@ export class IptvBuyPage extends BasePage implements OnInit {
   }
 
   contractText(): string {
-    const choice = this.deviceStreaming;
-    if (!choice?.contractSelected) return '';
-    return choice.withContract ? choice.contractSelected.contract : 'Sin contrato';
+    return contractLabel(this.deviceStreaming);
   }
 
   cardText(): string {

@@ -276,4 +276,15 @@ describe('TV purchase stepper', () => {
     expect(process['deleteItemFromCart'].mock.calls.map((call) => call[2])).toEqual([1, 2, 3]);
     expect(went).toEqual(['module/iptv/select-plan']);
   });
+
+  it('the streaming rows name the devices and the contract, "Sin contrato" without one', async () => {
+    const { page } = await stepper({});
+    expect([page.streamingText(), page.contractText()]).toEqual(['', '']);
+    page.deviceStreaming = CONTRACT_CHOICE;
+    expect([page.streamingText(), page.contractText()]).toEqual([' | Contrato de 12 meses', 'Contrato de 12 meses']);
+    page.deviceStreaming = { ...DEVICES_CHOICE, withContract: false };
+    expect([page.streamingText(), page.contractText()]).toEqual(['2 Dispositivos | Sin contrato', 'Sin contrato']);
+    page.deviceStreaming = { ...DEVICES_CHOICE, totalDevices: 1 };
+    expect(page.streamingText()).toBe('1 Dispositivo | Contrato de 12 meses');
+  });
 });

@@ -1,6 +1,7 @@
 import { IptvOrder } from '../../../core/services/models/iptv';
 import { IptvAddOnSelection } from './addon-rules';
 import { IptvStreamingChoice } from './device-rules';
+import { maskedCard } from './payment-rules';
 
 export const IptvBuyStep = { plan: 0, addOns: 1, streaming: 2, account: 3, payment: 4, shipping: 5 } as const;
 export type IptvBuyStepNumber = (typeof IptvBuyStep)[keyof typeof IptvBuyStep];
@@ -60,12 +61,16 @@ export function orderResult(
   const paymentInfo = order.paymentInfo
     ? {
         ...order.paymentInfo,
-        cartNum: `**** ${String(order.paymentInfo.cartNum ?? '')
-          .replace(/\D/g, '')
-          .slice(-4)}`,
+        cartNum: maskedCard(String(order.paymentInfo.cartNum ?? '').replace(/\D/g, '')),
       }
     : undefined;
   return { order: { ...order, ...(paymentInfo ? { paymentInfo } : {}) }, addons, deviceStreaming };
+}
+
+/** The chosen contract's text, "Sin contrato" without one, empty before a contract type is chosen. */
+export function contractLabel(choice: IptvStreamingChoice | undefined): string {
+  if (!choice?.contractSelected) return '';
+  return choice.withContract ? choice.contractSelected.contract : 'Sin contrato';
 }
 
 /** Second line of the streaming step: device count and contract. */
@@ -73,8 +78,6 @@ export function streamingSummary(choice: IptvStreamingChoice | undefined): strin
   if (!choice) return '';
   const count =
     choice.totalDevices !== undefined ? `${choice.totalDevices} Dispositivo${choice.totalDevices > 1 ? 's' : ''}` : '';
-  const contract = choice.contractSelected
-    ? ` | ${choice.withContract ? choice.contractSelected.contract : 'Sin contrato'}`
-    : '';
+  const contract = choice.contractSelected ? ` | ${contractLabel(choice)}` : '';
   return count + contract;
 }

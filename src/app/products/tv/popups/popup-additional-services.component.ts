@@ -104,8 +104,8 @@ export class PopupAdditionalServicesComponent extends BasePage implements OnInit
   async saveAddOns(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const selection = mapAddOns(this.addOns);
-    const toAdd = getAddOnsToAdd(this.addOns, this.currentCart, this.previousData);
+    const selection = this.mapAddOns();
+    const toAdd = this.getAddOnsToAdd(this.addOns);
     const lines = toAdd.map((addOn) => addOnCartLine(this.tokenShop, this.plan?.productId ?? 0, addOn));
     try {
       await this.services.addItemsToCart(this.tokenShop, JSON.stringify(lines));
@@ -123,7 +123,7 @@ export class PopupAdditionalServicesComponent extends BasePage implements OnInit
     if (this.previousData) {
       this.busy = true;
       this.showProgress('Removiendo servicios adicionales...');
-      const result = mapAddOns(this.addOns, true);
+      const result = this.mapAddOns(true);
       const outcome = await this.removeAllAdditionalServices(result);
       this.dismissProgress();
       this.busy = false;
