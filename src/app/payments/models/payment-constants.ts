@@ -4,7 +4,6 @@ export const PaymentTransactionTypes = {
   prepaidProductRecharges: 'PREPAID PRODUCT RECHARGES',
   installmentAcceleration: 'INSTALLMENT ACCELERATION',
 } as const;
-export type PaymentTransactionType = (typeof PaymentTransactionTypes)[keyof typeof PaymentTransactionTypes];
 
 /** Ways to pay, in the order of the payment page's method slider. */
 export enum PaymentFormKind {

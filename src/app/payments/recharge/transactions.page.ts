@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { AlertProvider } from '../../core/alerts/alert.provider';
+import { failureText } from '../../core/http/error-texts';
 import { AppService } from '../../core/navigation/app.service';
 import { IntentProvider } from '../../core/session/intent.provider';
 import { MzCurrencyPipe } from '../../core/shared/mz-currency.pipe';
@@ -77,7 +78,7 @@ export class TransactionsPage implements OnInit {
       if (list.length === 0) this.message = NO_RECORDS_TEXT;
     } catch (failure) {
       if (search !== this.search) return;
-      void this.alerts.showError((failure as { message?: string })?.message ?? '');
+      void this.alerts.showError(failureText(failure, ''));
     }
   }
 
