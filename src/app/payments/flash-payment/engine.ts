@@ -8,4 +8,4 @@ export {
   PaymentFormKind,
   PaymentTransactionTypes,
 } from '../models/payment-constants';
-export { SelectQuotesComponent } from '../select-quotes/select-quotes.component';
+export { SelectQuotesComponent, type QuoteAmountChange } from '../select-quotes/select-quotes.component';

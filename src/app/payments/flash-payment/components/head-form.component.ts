@@ -16,6 +16,7 @@ import {
   PAYMENT_MAX_AMOUNT,
   PAYMENT_MIN_AMOUNT,
   PaymentTransactionTypes,
+  QuoteAmountChange,
   SelectQuotesComponent,
 } from '../engine';
 import { amountOf } from './pay-guard';
@@ -24,12 +25,6 @@ import { amountOf } from './pay-guard';
 export interface EditAmountEvent {
   value: string;
   edit: boolean;
-}
-
-/** What the installment chooser reports after each answer. */
-export interface QuotesChange {
-  totalDueAmount: number | string;
-  amountToPay: number | string;
 }
 
 /** True when the amount can be paid in the app: a number within the engine's limits, both inclusive. */
@@ -121,9 +116,9 @@ export class HeadFormComponent implements OnInit {
     }
   }
 
-  quotesChanges(change: QuotesChange): void {
-    this.amountToPay = Number(change.amountToPay);
-    this.totalAmount = Number(change.totalDueAmount);
+  quotesChanges(change: QuoteAmountChange): void {
+    this.amountToPay = change.amountToPay;
+    this.totalAmount = change.totalDueAmount;
     this.engine.controller.operationAmount = String(this.amountToPay);
   }
 
