@@ -19,6 +19,7 @@ import {
   QuoteAmountChange,
   SelectQuotesComponent,
 } from '../engine';
+import { monthDayYear } from '../../services/month-day-year';
 import { amountOf } from './pay-guard';
 
 /** What the header hands the page: a committed edit (`edit` true) or a tap on the shown amount. */
@@ -31,18 +32,6 @@ export interface EditAmountEvent {
 export function inPayableRange(value: unknown): boolean {
   const amount = amountOf(value as string);
   return amount !== null && amount >= PAYMENT_MIN_AMOUNT && amount <= PAYMENT_MAX_AMOUNT;
-}
-
-/** A due date text as MM/dd/yyyy when it reads as a date, else as it came. */
-export function dueDateShown(value: string | null | undefined): string {
-  if (!value) return '';
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(value);
-  if (match) return `${match[1].padStart(2, '0')}/${match[2].padStart(2, '0')}/${match[3]}`;
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) return value;
-  const date = new Date(time);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
 }
 
 /** The header card of the payment page: what is paid and how much. */
@@ -76,7 +65,7 @@ export class HeadFormComponent implements OnInit {
   prepaidBalance = { amount: '', ivu: '' };
   readonly transactionTypes = PaymentTransactionTypes;
   readonly amountOf = amountOf;
-  readonly dueDateShown = dueDateShown;
+  readonly monthDayYear = monthDayYear;
 
   readonly engine = inject(FlashPaymentService);
   private readonly intent = inject(IntentProvider);
