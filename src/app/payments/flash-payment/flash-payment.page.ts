@@ -13,7 +13,7 @@ import { HeaderWithMenuComponent } from '../../home/header-with-menu/header-with
 import { PaymentSupportService } from '../services/payment-support.service';
 import { HeadFormComponent, EditAmountEvent } from './components/head-form.component';
 import { PaymentConfirmationComponent } from './components/payment-confirmation.component';
-import { METHOD_PICTURES, chosenWay } from './components/payment-pictures';
+import { chosenWayPicture } from './components/payment-pictures';
 import { PaymentSummaryComponent } from './components/payment-summary.component';
 import { WayToPayComponent } from './components/way-to-pay.component';
 import {
@@ -86,8 +86,7 @@ export class FlashPaymentPage implements OnDestroy {
   }
 
   get wayPicture(): string | null {
-    const way = chosenWay(this.controller);
-    return way ? METHOD_PICTURES[way] : null;
+    return chosenWayPicture(this.controller);
   }
 
   get amount(): number | null {
