@@ -3,6 +3,7 @@ export { FlashPaymentService } from '../services/flash-payment.service';
 export type { PaymentController } from '../models/payment-controller';
 export type { TokenCard } from '../models/payment-records';
 export {
+  CHAT_LINK_CLASS,
   PAYMENT_MAX_AMOUNT,
   PAYMENT_MIN_AMOUNT,
   PaymentFormKind,

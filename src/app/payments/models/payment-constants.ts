@@ -34,6 +34,9 @@ export enum PaymentResultKind {
   error = 3,
 }
 
+/** Class of the chat assistant's link in the engine's result messages; a tap on it opens the chat. */
+export const CHAT_LINK_CLASS = 'chat-link';
+
 /** Texts of the payment engine and the launcher. */
 export const PaymentTexts = {
   positiveAmount: 'El monto debe ser positivo',

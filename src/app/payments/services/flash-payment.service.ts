@@ -13,6 +13,7 @@ import { AccountStorageService } from '../../core/storage/account-storage.servic
 import { cleanMoneyText, parseMoney } from '../../core/utils/money';
 import { Utils } from '../../core/utils/utils';
 import {
+  CHAT_LINK_CLASS,
   MerchantTypeCode,
   PAYMENT_MAX_AMOUNT,
   PAYMENT_MIN_AMOUNT,
@@ -180,7 +181,7 @@ export class FlashPaymentService {
 
   getLocalData(): void {
     const email = escapeHtml(environment.payment.supportEmail);
-    const bot = '<a class="chat-link">Zentiq Bot</a>';
+    const bot = `<a class="${CHAT_LINK_CLASS}">Zentiq Bot</a>`;
     const mail = `<a href="mailto:${email}">${email}</a>`;
     this.personalizedMessages = {
       rejected:
