@@ -2,6 +2,7 @@ import { CurrencyPipe } from '@angular/common';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
+import { AppRoutes } from '../../core/access/app-routes';
 import { AlertProvider } from '../../core/alerts/alert.provider';
 import { failureText } from '../../core/http/error-texts';
 import { AppService } from '../../core/navigation/app.service';
@@ -12,7 +13,7 @@ import { HeaderWithMenuComponent } from '../../home/header-with-menu/header-with
 import { PaymentSupportService } from '../services/payment-support.service';
 import { HeadFormComponent, EditAmountEvent } from './components/head-form.component';
 import { PaymentConfirmationComponent } from './components/payment-confirmation.component';
-import { METHOD_PICTURES, chosenWay } from './components/payment-pictures';
+import { chosenWayPicture } from './components/payment-pictures';
 import { PaymentSummaryComponent } from './components/payment-summary.component';
 import { WayToPayComponent } from './components/way-to-pay.component';
 import {
@@ -25,7 +26,6 @@ import {
 import { FlashPaymentSession } from './flash-payment.session';
 
 export const EDIT_AMOUNT_RANGE = 'El monto debe ser mayor o igual a 5$ y menor o igual a $2000.00';
-const PAGE_PATH = 'flash-payment';
 const SCROLL_MS = 500;
 
 /** The in-app payment: amount header, way to pay, card summary and result, as numbered steps. */
@@ -86,8 +86,7 @@ export class FlashPaymentPage implements OnDestroy {
   }
 
   get wayPicture(): string | null {
-    const way = chosenWay(this.controller);
-    return way ? METHOD_PICTURES[way] : null;
+    return chosenWayPicture(this.controller);
   }
 
   get amount(): number | null {
@@ -212,5 +211,5 @@ export class FlashPaymentPage implements OnDestroy {
 }
 
 function samePage(path: string | undefined): boolean {
-  return (path ?? '').replace(/^\//, '') === PAGE_PATH;
+  return (path ?? '').replace(/^\//, '') === AppRoutes.flashPayment;
 }

@@ -4,7 +4,6 @@ export const PaymentTransactionTypes = {
   prepaidProductRecharges: 'PREPAID PRODUCT RECHARGES',
   installmentAcceleration: 'INSTALLMENT ACCELERATION',
 } as const;
-export type PaymentTransactionType = (typeof PaymentTransactionTypes)[keyof typeof PaymentTransactionTypes];
 
 /** Ways to pay, in the order of the payment page's method slider. */
 export enum PaymentFormKind {
@@ -34,6 +33,9 @@ export enum PaymentResultKind {
   warning = 2,
   error = 3,
 }
+
+/** Class of the chat assistant's link in the engine's result messages; a tap on it opens the chat. */
+export const CHAT_LINK_CLASS = 'chat-link';
 
 /** Texts of the payment engine and the launcher. */
 export const PaymentTexts = {

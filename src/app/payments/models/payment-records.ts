@@ -1,11 +1,5 @@
 /** Records that travel to and from the payment back end, inside and outside the encrypted envelope. */
 
-/** A request envelope: exactly these two fields, in this order. */
-export interface EncryptedEnvelope {
-  dataToken: string;
-  method: string;
-}
-
 /** What an encrypted reply is read for. */
 export interface EncryptedReply {
   dataToken?: string;
@@ -158,10 +152,4 @@ export interface LastInvoiceReply {
 
 export interface IpEchoReply {
   ip?: string;
-}
-
-/** What the light box of the hosted wallet reports. */
-export interface WalletResponse {
-  status?: { status?: string };
-  reference?: string | number;
 }

@@ -7,13 +7,7 @@ import { IntentProvider } from '../../core/session/intent.provider';
 import { MaskPipe } from '../../core/shared/mask.pipe';
 import { HeaderWithMenuComponent } from '../../home/header-with-menu/header-with-menu.component';
 import type { RechargeRequest, RechargeResult } from '../models/recharge-request';
-
-function monthDayYear(iso: string): string {
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
-}
+import { monthDayYear } from '../services/month-day-year';
 
 /** The result of a recharge paid on the external checkout. */
 @Component({

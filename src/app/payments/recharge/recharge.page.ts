@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { AlertProvider } from '../../core/alerts/alert.provider';
+import { failureText } from '../../core/http/error-texts';
 import { SlidesConfigMulti } from '../../core/config/slides-config';
 import { AppService } from '../../core/navigation/app.service';
 import type { PrepaidProduct } from '../../core/services/models/prepaid-product';
@@ -122,7 +123,7 @@ export class RechargePage implements OnInit, AfterViewInit, OnDestroy {
       this.products = withPlanProduct(list, this.planAmount);
       setTimeout(() => this.swiper?.update());
     } catch (failure) {
-      const message = (failure as { message?: string })?.message ?? '';
+      const message = failureText(failure, '');
       await this.alerts.showError(message, () => this.app.goHomePage());
     }
   }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { AlertProvider } from '../../core/alerts/alert.provider';
+import { failureText } from '../../core/http/error-texts';
 import { AppService } from '../../core/navigation/app.service';
 import { IntentProvider } from '../../core/session/intent.provider';
 import { MzCurrencyPipe } from '../../core/shared/mz-currency.pipe';
@@ -9,20 +10,10 @@ import { PageChangedEvent, PagerConfig, PaginationComponent } from '../../core/w
 import { SubscriberSelectComponent } from '../../core/widgets/subscriber-select/subscriber-select.component';
 import { TitlePageComponent } from '../../core/widgets/title-page/title-page.component';
 import { HeaderWithMenuComponent } from '../../home/header-with-menu/header-with-menu.component';
+import { monthDayYear } from '../services/month-day-year';
 import { RechargeHistoryRow, TransactionsService } from './transactions.service';
 
 export const NO_RECORDS_TEXT = 'Estimado cliente no existen registros de acuerdo a su busqueda.';
-
-/** "MM/dd/yyyy" of a back-end date (already so written, or any text a Date reads). */
-export function historyDate(value: string | undefined): string {
-  const text = value ?? '';
-  const written = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(text);
-  if (written) return written[0];
-  const date = new Date(text);
-  if (!text || Number.isNaN(date.getTime())) return text;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
-}
 
 /** The line's recharges of the last 13 months, five a page. */
 @Component({
@@ -43,7 +34,7 @@ export class TransactionsPage implements OnInit {
   rows: RechargeHistoryRow[] = [];
   message = '';
   readonly pager: PagerConfig = { id: 'paginatorTransactions', itemsPerPage: 5, currentPage: 1 };
-  readonly historyDate = historyDate;
+  readonly monthDayYear = monthDayYear;
 
   private readonly intent = inject(IntentProvider);
   private readonly app = inject(AppService);
@@ -77,7 +68,7 @@ export class TransactionsPage implements OnInit {
       if (list.length === 0) this.message = NO_RECORDS_TEXT;
     } catch (failure) {
       if (search !== this.search) return;
-      void this.alerts.showError((failure as { message?: string })?.message ?? '');
+      void this.alerts.showError(failureText(failure, ''));
     }
   }
 

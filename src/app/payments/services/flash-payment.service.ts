@@ -3,8 +3,7 @@ import { Subject, Subscription } from 'rxjs';
 import { BrowserProvider, PAGE_UNAVAILABLE_MESSAGE } from '../../core/browser/browser.provider';
 import { environment } from '../../core/config/environment';
 import { AlertProvider } from '../../core/alerts/alert.provider';
-import { ApiError } from '../../core/http/api-error';
-import { ERROR_GENERAL } from '../../core/http/error-texts';
+import { failureText } from '../../core/http/error-texts';
 import { LoadingProvider } from '../../core/loading/loading.provider';
 import { FileStorePort } from '../../core/platform/ports/file-store.port';
 import { InAppBrowserEvent, InAppBrowserPort } from '../../core/platform/ports/in-app-browser.port';
@@ -14,6 +13,7 @@ import { AccountStorageService } from '../../core/storage/account-storage.servic
 import { cleanMoneyText, parseMoney } from '../../core/utils/money';
 import { Utils } from '../../core/utils/utils';
 import {
+  CHAT_LINK_CLASS,
   MerchantTypeCode,
   PAYMENT_MAX_AMOUNT,
   PAYMENT_MIN_AMOUNT,
@@ -55,12 +55,6 @@ const AUTOFILL_DELAY_MS = 200;
 const SAVE_MERCHANT_ID = 18;
 const STATUS_PENDING = 4;
 const STATUS_REJECTED = 5;
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof ApiError && failure.message) return failure.message;
-  if (failure instanceof Error && failure.message) return failure.message;
-  return ERROR_GENERAL;
-}
 
 function twoDigits(value: string | number): string {
   return String(value).padStart(2, '0');
@@ -187,7 +181,7 @@ export class FlashPaymentService {
 
   getLocalData(): void {
     const email = escapeHtml(environment.payment.supportEmail);
-    const bot = '<a class="chat-link">Zentiq Bot</a>';
+    const bot = `<a class="${CHAT_LINK_CLASS}">Zentiq Bot</a>`;
     const mail = `<a href="mailto:${email}">${email}</a>`;
     this.personalizedMessages = {
       rejected:
@@ -228,11 +222,11 @@ export class FlashPaymentService {
         this.takeCards(record);
       } catch (failure) {
         if (run !== this.loginRun) return;
-        void this.alerts.showError(messageOf(failure));
+        void this.alerts.showError(failureText(failure));
         this.mustOpenForm.next(true);
       }
     } catch (failure) {
-      if (run === this.loginRun) void this.alerts.showError(messageOf(failure));
+      if (run === this.loginRun) void this.alerts.showError(failureText(failure));
     } finally {
       this.loading.dismissProgress();
     }
@@ -243,7 +237,7 @@ export class FlashPaymentService {
       const reply = await this.api.getTokenCards(await this.api.seal(this.tokenCardsQuery()));
       this.takeCards(await this.api.open<TokenCardsReply>(reply));
     } catch (failure) {
-      void this.alerts.showError(messageOf(failure));
+      void this.alerts.showError(failureText(failure));
       this.mustOpenForm.next(true);
     }
   }
@@ -699,7 +693,7 @@ export class FlashPaymentService {
       list = (await this.api.getPaymentOptions(options.productId || '1', options.merchantId || '')).paymentOptions;
     } catch (failure) {
       this.loading.dismissProgress();
-      return { hasError: true, message: messageOf(failure) };
+      return { hasError: true, message: failureText(failure) };
     }
     if (!Array.isArray(list) || list.length === 0) {
       this.loading.dismissProgress();
@@ -737,7 +731,7 @@ export class FlashPaymentService {
       redirectURL = reply.redirectURL ?? '';
     } catch (failure) {
       this.loading.dismissProgress();
-      return { hasError: true, message: messageOf(failure) };
+      return { hasError: true, message: failureText(failure) };
     }
     try {
       await this.accountStorage.setPaymentStatusStored(paymentToken);
@@ -754,7 +748,7 @@ export class FlashPaymentService {
       reachedEnd = await this.browser.openPaymentBrowser(redirectURL);
     } catch (failure) {
       this.loading.dismissProgress();
-      return { hasError: true, message: messageOf(failure) || PAGE_UNAVAILABLE_MESSAGE };
+      return { hasError: true, message: failureText(failure) };
     }
     if (desktop) {
       await wait(DESKTOP_STATUS_DELAY_MS);
@@ -774,7 +768,7 @@ export class FlashPaymentService {
       const token = paymentToken ?? (await this.accountStorage.getPaymentStatusStored()) ?? '';
       return await this.api.verifyPayment(token);
     } catch (failure) {
-      return { hasError: true, message: messageOf(failure), error: failure };
+      return { hasError: true, message: failureText(failure), error: failure };
     }
   }
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AppRoutes } from '../../core/access/app-routes';
 import { AlertProvider } from '../../core/alerts/alert.provider';
 import { AppService } from '../../core/navigation/app.service';
 import { IntentProvider } from '../../core/session/intent.provider';
@@ -11,8 +12,6 @@ import {
 } from '../models/payment-constants';
 import type { ExternalPaymentOptions, NewPaymentRequest, PaymentStatusResult } from '../models/payment-status';
 import { FlashPaymentService } from './flash-payment.service';
-
-export const FLASH_PAYMENT_ROUTE = 'flash-payment';
 
 /** Why the launcher refuses an amount, or null when it may be paid. */
 export function refusedAmountText(amount: number | string | null | undefined): string | null {
@@ -88,7 +87,7 @@ export class PaymentSupportService {
     this.intent.isPayingDevice = isPayingDevice;
     this.engine.setCompletionHook(onSuccess ?? null);
     this.intent.flashPayment.flashData = controller;
-    void this.app.goTo(FLASH_PAYMENT_ROUTE);
+    void this.app.goTo(AppRoutes.flashPayment);
   }
 
   /** The external checkout; completes with the status record or a failure record, never fails. */

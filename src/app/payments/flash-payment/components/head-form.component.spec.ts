@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IntentProvider } from '../../../core/session/intent.provider';
 import { FakeEngine, configurePaymentTestBed, textOf } from '../testing/fake-engine';
-import { EditAmountEvent, HeadFormComponent, dueDateShown, inPayableRange } from './head-form.component';
+import { monthDayYear } from '../../services/month-day-year';
+import { EditAmountEvent, HeadFormComponent, inPayableRange } from './head-form.component';
 import { IconCardsComponent } from './icon-cards.component';
 
 describe('HeadFormComponent', () => {
@@ -111,9 +112,11 @@ describe('HeadFormComponent', () => {
   it.each([
     ['1/5/2027', '01/05/2027'],
     ['2027-01-20T00:00:00', '01/20/2027'],
+    // A date-only text is a local calendar day, not UTC midnight (the day before here).
+    ['2027-01-20', '01/20/2027'],
     ['not a date', 'not a date'],
     ['', ''],
-  ])('due date %s shows as %s', (value, shown) => expect(dueDateShown(value)).toBe(shown));
+  ])('due date %s shows as %s', (value, shown) => expect(monthDayYear(value)).toBe(shown));
 
   it.each([
     ['5', true],

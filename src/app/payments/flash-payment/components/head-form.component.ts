@@ -16,8 +16,10 @@ import {
   PAYMENT_MAX_AMOUNT,
   PAYMENT_MIN_AMOUNT,
   PaymentTransactionTypes,
+  QuoteAmountChange,
   SelectQuotesComponent,
 } from '../engine';
+import { monthDayYear } from '../../services/month-day-year';
 import { amountOf } from './pay-guard';
 
 /** What the header hands the page: a committed edit (`edit` true) or a tap on the shown amount. */
@@ -26,28 +28,10 @@ export interface EditAmountEvent {
   edit: boolean;
 }
 
-/** What the installment chooser reports after each answer. */
-export interface QuotesChange {
-  totalDueAmount: number | string;
-  amountToPay: number | string;
-}
-
 /** True when the amount can be paid in the app: a number within the engine's limits, both inclusive. */
 export function inPayableRange(value: unknown): boolean {
   const amount = amountOf(value as string);
   return amount !== null && amount >= PAYMENT_MIN_AMOUNT && amount <= PAYMENT_MAX_AMOUNT;
-}
-
-/** A due date text as MM/dd/yyyy when it reads as a date, else as it came. */
-export function dueDateShown(value: string | null | undefined): string {
-  if (!value) return '';
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(value);
-  if (match) return `${match[1].padStart(2, '0')}/${match[2].padStart(2, '0')}/${match[3]}`;
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) return value;
-  const date = new Date(time);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
 }
 
 /** The header card of the payment page: what is paid and how much. */
@@ -81,7 +65,7 @@ export class HeadFormComponent implements OnInit {
   prepaidBalance = { amount: '', ivu: '' };
   readonly transactionTypes = PaymentTransactionTypes;
   readonly amountOf = amountOf;
-  readonly dueDateShown = dueDateShown;
+  readonly monthDayYear = monthDayYear;
 
   readonly engine = inject(FlashPaymentService);
   private readonly intent = inject(IntentProvider);
@@ -121,9 +105,9 @@ export class HeadFormComponent implements OnInit {
     }
   }
 
-  quotesChanges(change: QuotesChange): void {
-    this.amountToPay = Number(change.amountToPay);
-    this.totalAmount = Number(change.totalDueAmount);
+  quotesChanges(change: QuoteAmountChange): void {
+    this.amountToPay = change.amountToPay;
+    this.totalAmount = change.totalDueAmount;
     this.engine.controller.operationAmount = String(this.amountToPay);
   }
 

@@ -35,12 +35,14 @@ export const CHOOSER_PICTURES = {
   ach: { chosen: FLASH + 'icon_ach_2.png', other: FLASH + 'icon_ach_1.png' },
 } as const;
 
-export type WayToPay = keyof typeof METHOD_PICTURES;
-
-/** The way to pay chosen in the engine's record. */
-export function chosenWay(controller: { isCard: boolean; isPlaceToPay: boolean; isACH: boolean }): WayToPay | null {
-  if (controller.isCard) return 'card';
-  if (controller.isPlaceToPay) return 'wallet';
-  if (controller.isACH) return 'ach';
+/** The picture of the way to pay chosen in the engine's record, or null while none is. */
+export function chosenWayPicture(controller: {
+  isCard: boolean;
+  isPlaceToPay: boolean;
+  isACH: boolean;
+}): string | null {
+  if (controller.isCard) return METHOD_PICTURES.card;
+  if (controller.isPlaceToPay) return METHOD_PICTURES.wallet;
+  if (controller.isACH) return METHOD_PICTURES.ach;
   return null;
 }

@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { FlashPaymentService } from '../engine';
 import { IconCardsComponent } from './icon-cards.component';
 import { amountOf } from './pay-guard';
-import { METHOD_PICTURES, chosenWay } from './payment-pictures';
+import { chosenWayPicture } from './payment-pictures';
 
 /** The receipt of the success and warning results. */
 @Component({
@@ -76,7 +76,6 @@ export class PaymentReceiptComponent {
 
   /** The way chosen in step 1, drawn when no brand is known. */
   get wayPicture(): string | null {
-    const way = chosenWay(this.engine.controller);
-    return way ? METHOD_PICTURES[way] : null;
+    return chosenWayPicture(this.engine.controller);
   }
 }
