@@ -112,6 +112,8 @@ export class DashboardPage implements OnInit {
   openContent: OpenContent = { ...ALL_EXPANDED };
   cards: CardsShown = cardsShown(this.typeBan);
   prepaidProducts: PrepaidProduct[] = [];
+  readonly prepaidPayments: unknown[] = [];
+  readonly prepaidAddress: unknown[] = [];
 
   private onScreen = false;
   /** One payment or recharge at a time: a second tap while one is being decided or paid does nothing. */
