@@ -3,7 +3,6 @@ import {
   CouponTexts,
   KindFlags,
   RechargeTexts,
-  amountFieldOf,
   amountPayableOf,
   cardsShown,
   buildRechargeRequest,
@@ -73,7 +72,7 @@ describe('bill amounts on the external checkout', () => {
     ['1,234.56', '1234.56'],
     ['12,345,678.90', '12345678.90'],
   ])('the amount field of a balance %s starts at %s', (balance, field) => {
-    expect(amountFieldOf(balance)).toBe(field);
+    expect(amountPayableOf(balance)).toBe(field);
   });
 });
 

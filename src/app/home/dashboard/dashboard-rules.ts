@@ -1,5 +1,6 @@
 import { PrepaidProduct } from '../../core/services/models/prepaid-product';
 import { DataOffer } from '../../core/session/account-details';
+import { AccountKind } from '../../core/utils/account-kind';
 import { parseLocalDate } from '../../core/utils/local-date';
 import { MoneyInput, formatMoney, moneyToCents } from '../../core/utils/money';
 import { RechargeRequest } from '../../payments/models/recharge-request';
@@ -67,13 +68,8 @@ export function isCredit(balance: MoneyInput): boolean {
   return typeof balance === 'string' && balance.includes('CR');
 }
 
-/** What the suspension prompt pays: the balance in plain digits, "0.00" for a credit. */
+/** What the suspension prompt pays and the invoices card's amount field starts at: plain digits, "0.00" for a credit. */
 export function amountPayableOf(balance: MoneyInput): string {
-  return isCredit(balance) ? '0.00' : formatMoney(balance, false);
-}
-
-/** What the invoices card puts in its amount field from a balance text. */
-export function amountFieldOf(balance: MoneyInput): string {
   return isCredit(balance) ? '0.00' : formatMoney(balance, false);
 }
 
@@ -155,12 +151,7 @@ export const CouponTexts = {
   continue: 'Continuar',
 } as const;
 
-export interface KindFlags {
-  postpaid: boolean;
-  prepaid: boolean;
-  telephony: boolean;
-  byop: boolean;
-}
+export type KindFlags = AccountKind;
 
 /** Dollars one coupon is worth on the account. */
 export function couponValue(kind: KindFlags): number {

@@ -17,7 +17,7 @@ import {
   CreditState,
   KindFlags,
   NO_CREDITS,
-  amountFieldOf,
+  amountPayableOf,
   checkCoupon,
   couponValue,
   creditStateOf,
@@ -109,7 +109,7 @@ export class CollapsibleInvoicesComponent extends CollapsibleCard implements OnI
   }
 
   replaceAmount(text: string): void {
-    this.amountPayable = amountFieldOf(text);
+    this.amountPayable = amountPayableOf(text);
   }
 
   billPayment(): void {

@@ -6,6 +6,7 @@ import { isPhoneWidth } from '../../../../core/config/constants';
 import { AppService } from '../../../../core/navigation/app.service';
 import { IntentProvider } from '../../../../core/session/intent.provider';
 import { DashboardRefresh } from '../../dashboard-refresh';
+import { paperlessShown } from '../../dashboard-rules';
 import { PaperlessItemComponent } from '../paperless-item/paperless-item.component';
 import { registerSwiper } from '../swiper-element';
 
@@ -39,7 +40,8 @@ export class SliderItemsComponent implements OnInit {
   }
 
   get withPaperless(): boolean {
-    return !this.isPrepaid && !isPhoneWidth(window.innerWidth);
+    // The same rule as the slide's own paperless item, so the slide never shows empty.
+    return paperlessShown(this.isPrepaid, false, isPhoneWidth(window.innerWidth));
   }
 
   initData(): void {
