@@ -45,6 +45,7 @@ import type { ExternalPaymentOptions, PaymentStatusResult } from '../models/paym
 import { PaymentApiService } from './payment-api.service';
 import { PaymentTextUtils } from './payment-text-utils';
 import { isAllowedPaymentAddress, pinPadOutcome } from './payment-addresses';
+import { escapeHtml } from '../../core/utils/html';
 
 /** Way to pay of one authorization: ATH, new card, saved card, wallet, save the card only. */
 type AuthorizationWay = 'A' | 'N' | 'S' | 'W' | 'T';
@@ -62,10 +63,6 @@ function twoDigits(value: string | number): string {
 
 function isRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function wait(ms: number): Promise<void> {

@@ -12,21 +12,13 @@ import { ERROR_GENERAL } from '../../core/http/error-texts';
 import { HttpService } from '../../core/http/http.service';
 import { AppService } from '../../core/navigation/app.service';
 import { takeLinkClick } from './rich-text-link';
+import { escapeHtml } from '../../core/utils/html';
 
 export const TERMS_DEFAULT_TITLE = 'Términos y condiciones';
 /** The built-in general terms; the operator's own text replaces this file. */
 export const TERMS_TEMPLATE_URL = 'assets/templates/terms-general.html';
 /** Style class of the modal when opened from the registration and the account area. */
 export const TERMS_MODAL_CLASS = 'modal-with-tabbar';
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 /** The template's address placeholders filled with the deployment's pages. */
 export function fillTermsTemplate(template: string): string {

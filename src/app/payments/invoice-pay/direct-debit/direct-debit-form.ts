@@ -3,6 +3,7 @@ import { parseLocalDate } from '../../../core/utils/local-date';
 import { Utils } from '../../../core/utils/utils';
 import { DirectDebitInfo, DirectDebitRequest } from '../invoice-pay.models';
 import { DIRECT_DEBIT_BANKS } from './direct-debit-banks';
+import { escapeHtml } from '../../../core/utils/html';
 
 export const DirectDebitTexts = {
   noBank: 'Por favor seleccione su banco',
@@ -132,15 +133,6 @@ export function cardRequest(ban: string, form: DirectDebitForm): DirectDebitRequ
 }
 
 const lastFour = (value: string | null | undefined): string => '**** ' + (value ?? '').slice(-4);
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 /** The confirmation's text; its tail comes from what was typed, so it is escaped before it goes into rich text. */
 export function confirmMessage(form: DirectDebitForm): string {
