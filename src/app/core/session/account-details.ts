@@ -5,6 +5,11 @@ export interface AddressLines {
   line2Field?: string;
 }
 
+/** Whether the account takes the electronic bill: the server sends a boolean or its text. */
+export function isPaperless(value: AccounInfo['paperlessField'] | null | undefined): boolean {
+  return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+}
+
 export interface AccounInfo {
   /** Account number: the server sends text or a number. */
   bANField: string | number;

@@ -1,5 +1,5 @@
 import { PrepaidProduct } from '../../core/services/models/prepaid-product';
-import { DataOffer } from '../../core/session/account-details';
+import { DataOffer, isPaperless } from '../../core/session/account-details';
 import { AccountKind } from '../../core/utils/account-kind';
 import { parseLocalDate } from '../../core/utils/local-date';
 import { MoneyInput, formatMoney, moneyToCents } from '../../core/utils/money';
@@ -195,10 +195,6 @@ export function creditStateOf(
     creditAmount: '$' + formatMoney(creditsToApply, true),
     canApplyCredits: total > 0,
   };
-}
-
-export function isPaperless(value: boolean | string | null | undefined): boolean {
-  return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
 }
 
 export type CouponDecision = { kind: 'error'; message: string } | { kind: 'confirm'; message: string } | null;

@@ -1,6 +1,7 @@
 import { MiZentiqService } from '../../../core/services/mizentiq.service';
 import { PageBed, configurePageBed, createPage, deferred, settle } from '../testing/page-test-bed';
-import { ElectronicBillPage, isPaperless } from './electronic-bill.page';
+import { isPaperless } from '../../../core/session/account-details';
+import { ElectronicBillPage } from './electronic-bill.page';
 
 describe('ElectronicBillPage', () => {
   let bed: PageBed;

@@ -6,7 +6,7 @@ import { AlertProvider } from '../../../core/alerts/alert.provider';
 import { failureText } from '../../../core/http/error-texts';
 import { AppService } from '../../../core/navigation/app.service';
 import { MiZentiqService } from '../../../core/services/mizentiq.service';
-import { AccounInfo } from '../../../core/session/account-details';
+import { AccounInfo, isPaperless } from '../../../core/session/account-details';
 import { IntentProvider } from '../../../core/session/intent.provider';
 import { TitlePageComponent } from '../../../core/widgets/title-page/title-page.component';
 import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-with-menu.component';
@@ -15,10 +15,6 @@ import { HeaderWithMenuComponent } from '../../../home/header-with-menu/header-w
 export const SUBSCRIBE_DELAY_MS = 500;
 
 /** The back end sends the flag as a boolean or as text. */
-export function isPaperless(value: AccounInfo['paperlessField'] | null | undefined): boolean {
-  return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
-}
-
 /** Subscribes the account to the electronic bill; a subscribed account only sees its subscription. */
 @Component({
   selector: 'app-electronic-bill',

@@ -9,7 +9,8 @@ import { AppService } from '../../../../core/navigation/app.service';
 import { MiZentiqService } from '../../../../core/services/mizentiq.service';
 import { IntentProvider } from '../../../../core/session/intent.provider';
 import { DashboardRefresh } from '../../dashboard-refresh';
-import { isPaperless, paperlessShown } from '../../dashboard-rules';
+import { isPaperless } from '../../../../core/session/account-details';
+import { paperlessShown } from '../../dashboard-rules';
 
 /** The electronic-bill switch: turning it on subscribes the account at once; there is no way back here. */
 @Component({
