@@ -1,6 +1,6 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
-import { dialog, recorded, signIn, startPhone } from './support/app-steps';
+import { dialog, recorded, shown, signIn, startPhone } from './support/app-steps';
 import { closeDashboardPopups } from './support/dashboard-steps';
 import { tapMenuEntry } from './support/signed-in';
 
@@ -11,8 +11,6 @@ const ANDROID: DeviceSetup = {
 };
 const NO_VIEWER =
   'No posee ninguna aplicación para abrir su factura, por favor diríjase a la tienda para descargar una.';
-
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function openPage(page: Page, username: string, accessID: number, path: string, setup: DeviceSetup = {}) {
   await startPhone(page, { ...ANDROID, ...setup });
