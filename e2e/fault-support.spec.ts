@@ -1,12 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { dialog, enterAsGuest, requests, shown, signInToDashboard as signInAs } from './support/app-steps';
+import { enterAsGuest, expectDialog, requests, shown, signInToDashboard as signInAs } from './support/app-steps';
 import { tapMenuEntry } from './support/signed-in';
-
-async function expectDialog(page: Page, text: string): Promise<void> {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).locator('.mz-alert__ok').click();
-  await expect(dialog(page)).toHaveCount(0);
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');

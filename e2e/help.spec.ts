@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { dialog, requests, shown } from './support/app-steps';
+import { dialog, expectDialog, requests, shown } from './support/app-steps';
 import { closeDashboardPopups } from './support/dashboard-steps';
 import { signInTo as signInAs } from './support/signed-in';
 
@@ -14,16 +14,6 @@ const OPTIONS = [
   'Localidades',
 ];
 const SEND_FAILED = 'No se puede enviar su mensaje en este momento, intente más tarde';
-
-async function closeDialog(page: Page): Promise<void> {
-  await dialog(page).locator('.mz-alert__ok').click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-async function expectDialog(page: Page, text: string): Promise<void> {
-  await expect(dialog(page)).toContainText(text);
-  await closeDialog(page);
-}
 
 async function openHelpFromTab(page: Page): Promise<void> {
   // A dashboard message may open a moment after the dashboard shows; it would cover the bar.

@@ -5,6 +5,12 @@ import { closeDashboardPopups } from './dashboard-steps';
 /** The password of every demo user. */
 export const PASSWORD = 'Zentiq2027';
 
+/** An Android phone that already gave the accessibility consent for this version. */
+export const ANDROID: DeviceSetup = {
+  platform: 'android',
+  preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
+};
+
 /** Fixes the simulated phone before the application starts. */
 export async function startPhone(page: Page, setup: DeviceSetup = {}, path = '/'): Promise<void> {
   await page.addInitScript((value) => {
@@ -40,6 +46,13 @@ export async function scenario(page: Page, body: Record<string, unknown>): Promi
 /** The alert-sized modal on the screen. */
 export function dialog(page: Page) {
   return page.locator('ion-modal.modal-alert');
+}
+
+/** Checks the text of the alert-sized modal and closes it with its button. */
+export async function expectDialog(page: Page, text: string): Promise<void> {
+  await expect(dialog(page)).toContainText(text);
+  await dialog(page).locator('.mz-alert__ok').click();
+  await expect(dialog(page)).toHaveCount(0);
 }
 
 async function fillCredentials(page: Page, username: string, password: string): Promise<void> {
@@ -83,6 +96,14 @@ export async function enterAsGuest(page: Page, line: string): Promise<void> {
   await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
   await page.getByRole('textbox', { name: 'Número de teléfono' }).fill(line);
   await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await closeDashboardPopups(page);
+}
+
+/** Starts the simulated phone, signs in, lands on the dashboard and closes what it opens on entry. */
+export async function signInOnPhone(page: Page, username: string, setup: DeviceSetup = ANDROID): Promise<void> {
+  await startPhone(page, setup);
+  await signIn(page, username);
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await closeDashboardPopups(page);
 }
