@@ -1,24 +1,12 @@
 import { type Page, expect, test } from '@playwright/test';
-import {
-  closeAlert,
-  openFromMenu,
-  passCodeDialog,
-  sent,
-  shown,
-  signInToDashboard,
-  signInWith,
-} from './support/account-steps';
+import { closeAlert, openFromMenu, passCodeDialog } from './support/account-steps';
+import { bodiesOf, shown, signInToDashboard, signInWith } from './support/app-steps';
+import { chooseLine } from './support/signed-in';
 
 async function signIn(page: Page, username: string, landing?: RegExp): Promise<void> {
   if (!landing) return signInToDashboard(page, username);
   await signInWith(page, username);
   await expect(page).toHaveURL(landing);
-}
-
-async function chooseLine(page: Page, masked: string): Promise<void> {
-  await shown(page).locator('app-subscriber-select ion-select').click();
-  await page.locator('ion-action-sheet .action-sheet-button', { hasText: masked }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -84,9 +72,9 @@ test.describe('registration update, last step', () => {
     await closeAlert(page, 'Su cuenta ha sido actualizada exitosamente.');
     await expect(page).toHaveURL(/\/home\/dashboard$/);
 
-    const [options] = await sent(page, 'GetValidationCodeOptions');
+    const [options] = await bodiesOf(page, 'GetValidationCodeOptions');
     expect(options).toMatchObject({ subscriber: '7875550108', account: null, source: 'ALTFLOW' });
-    const [code] = await sent(page, 'GetGenericValidationCode');
+    const [code] = await bodiesOf(page, 'GetGenericValidationCode');
     expect(code).toEqual({ subscriber: '7875550108', method: 'GetGenericValidationCode', email: null });
   });
 
@@ -103,9 +91,9 @@ test.describe('registration update, last step', () => {
     await passCodeDialog(page);
     await closeAlert(page, 'Su cuenta ha sido agregada exitosamente. Para cambios adicionales ir a Editar Mi Perfil.');
     await expect(page).toHaveURL(/\/home\/dashboard$/);
-    const [added] = await sent(page, 'addAccounts');
+    const [added] = await bodiesOf(page, 'addAccounts');
     expect(added).toMatchObject({ account: '700104102', ssn: '1234', setAsDefaultAccount: true });
-    expect((await sent(page, 'authenticate')).length).toBe(2);
+    expect((await bodiesOf(page, 'authenticate')).length).toBe(2);
   });
 });
 
@@ -145,7 +133,7 @@ test('multicuenta makes another account principal, then adds and deletes one wit
   await expect(account('700104101')).toHaveCount(0);
 
   // one code for the whole session
-  expect((await sent(page, 'validateGenericCode')).length).toBe(1);
+  expect((await bodiesOf(page, 'validateGenericCode')).length).toBe(1);
   const stored = await page.evaluate(() => localStorage.getItem('mizentiq.accounts-list-subscribers'));
   expect(stored).not.toContain('700104101');
 });

@@ -1,24 +1,13 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
-import { dialog, recorded, signIn, startPhone } from './support/app-steps';
-import { closeDashboardPopups } from './support/dashboard-steps';
+import { ANDROID, dialog, recorded, shown, signInOnPhone } from './support/app-steps';
 import { tapMenuEntry } from './support/signed-in';
 
-/** An Android phone that already gave the accessibility consent for this version. */
-const ANDROID: DeviceSetup = {
-  platform: 'android',
-  preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
-};
 const NO_VIEWER =
   'No posee ninguna aplicación para abrir su factura, por favor diríjase a la tienda para descargar una.';
 
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 async function openPage(page: Page, username: string, accessID: number, path: string, setup: DeviceSetup = {}) {
-  await startPhone(page, { ...ANDROID, ...setup });
-  await signIn(page, username);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
+  await signInOnPhone(page, username, { ...ANDROID, ...setup });
   await tapMenuEntry(page, accessID);
   await expect(page).toHaveURL(new RegExp(`/module/invoice-pay/${path}$`));
 }

@@ -1,19 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { PASSWORD, dialog, requests } from './support/app-steps';
-import { closeDashboardPopups } from './support/dashboard-steps';
-import { tapMenuEntry } from './support/signed-in';
-
-/** The page on show (Ionic keeps the pages behind it in the document). */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: 'Correo electrónico o teléfono' }).fill(username);
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
-}
+import { dialog, requests, shown } from './support/app-steps';
+import { signInTo as signIn, tapMenuEntry } from './support/signed-in';
 
 /** A "FACTURA Y PAGO" entry of the side menu (prepaid menus list it at the top level). */
 async function openFromMenu(page: Page, accessID: number, path: string): Promise<void> {

@@ -1,20 +1,13 @@
 import { type Browser, type Locator, type Page, expect, test } from '@playwright/test';
+import { PASSWORD, bodiesOf, shown } from './support/app-steps';
 import { closeDashboardPopups } from './support/dashboard-steps';
 
-const PASSWORD = 'Zentiq2027';
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-/** The page on show (Ionic keeps the pages behind it in the document). */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const dashboard = (page: Page): Locator => page.locator('app-dashboard');
 const card = (page: Page, name: string): Locator => dashboard(page).locator(`[data-card="${name}"]`);
 const topModal = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)').last();
-
-async function bodies(page: Page, method: string): Promise<Record<string, unknown>[]> {
-  const sent = (await (await page.request.get(`/__requests?method=${method}`)).json()) as { body: object }[];
-  return sent.map((r) => r.body as Record<string, unknown>);
-}
 
 /** Signs in and waits for the dashboard; the popups of its entry are left open unless `close` is set. */
 async function signIn(page: Page, username: string, close = true): Promise<void> {
@@ -55,8 +48,8 @@ test.describe('dashboard (desktop build)', () => {
     await signIn(page, 'postpago', false);
     await expect(topModal(page)).toContainText('TIENES UN MENSAJE!');
     expect(await closeDashboardPopups(page)).toBe(1);
-    await expect.poll(async () => (await bodies(page, 'updMessageStatus')).length).toBe(1);
-    const [mark] = await bodies(page, 'updMessageStatus');
+    await expect.poll(async () => (await bodiesOf(page, 'updMessageStatus')).length).toBe(1);
+    const [mark] = await bodiesOf(page, 'updMessageStatus');
     expect(mark).toMatchObject({ id_message: 3101, account: '700100201', method: 'updMessageStatus' });
     expect(Object.keys(mark ?? {})).toEqual(['id_message', 'token', 'account', 'method']);
 
@@ -70,15 +63,15 @@ test.describe('dashboard (desktop build)', () => {
     await expect(card(page, 'invoices').locator('.mz-invoices__credit-amount')).toHaveText('$50.00');
 
     // The first followed link reloads the account; the next one goes at once.
-    const before = (await bodies(page, 'getaccountdetails')).length;
+    const before = (await bodiesOf(page, 'getaccountdetails')).length;
     await card(page, 'invoices').getByText('Ver facturas').click();
     await expect(page).toHaveURL(/\/module\/invoice-pay\/invoices-download$/);
-    expect((await bodies(page, 'getaccountdetails')).length).toBe(before + 1);
+    expect((await bodiesOf(page, 'getaccountdetails')).length).toBe(before + 1);
     await backToDashboard(page);
     await closeDashboardPopups(page);
     await card(page, 'invoices').getByText('Ver facturas').click();
     await expect(page).toHaveURL(/\/module\/invoice-pay\/invoices-download$/);
-    expect((await bodies(page, 'getaccountdetails')).length).toBe(before + 1);
+    expect((await bodiesOf(page, 'getaccountdetails')).length).toBe(before + 1);
     await backToDashboard(page);
     await closeDashboardPopups(page);
 
@@ -87,10 +80,10 @@ test.describe('dashboard (desktop build)', () => {
     await expect(topModal(page)).toContainText('es menor al balance pendiente de tu factura');
     await topModal(page).locator('.mz-confirm__ok').click();
     await expect(topModal(page)).toContainText('Has redimido un cupón de $50.00');
-    const reloads = (await bodies(page, 'getaccountdetails')).length;
+    const reloads = (await bodiesOf(page, 'getaccountdetails')).length;
     await topModal(page).locator('.mz-alert__ok').click();
-    await expect.poll(async () => (await bodies(page, 'getaccountdetails')).length).toBe(reloads + 1);
-    const [redeem] = await bodies(page, 'RedeemCuponsByAccount');
+    await expect.poll(async () => (await bodiesOf(page, 'getaccountdetails')).length).toBe(reloads + 1);
+    const [redeem] = await bodiesOf(page, 'RedeemCuponsByAccount');
     expect(redeem).toMatchObject({
       account: '700100201',
       subscriber: '7875550101',
@@ -119,12 +112,12 @@ test.describe('dashboard (desktop build)', () => {
     request,
   }) => {
     await signIn(page, 'postpago');
-    const [credits] = await bodies(page, 'getCreditsByAccount');
+    const [credits] = await bodiesOf(page, 'getCreditsByAccount');
     expect(credits).toMatchObject({ Account: '700100201', method: 'getCreditsByAccount' });
 
     await request.post('/__scenario', { data: { method: 'getaccountdetails', kind: 'refuse' } });
     await card(page, 'invoices').getByText('Ver facturas').click();
-    await expect.poll(async () => (await bodies(page, 'getaccountdetails')).length).toBe(2);
+    await expect.poll(async () => (await bodiesOf(page, 'getaccountdetails')).length).toBe(2);
     await expect(page).toHaveURL(/\/home\/dashboard$/);
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
 
@@ -134,7 +127,7 @@ test.describe('dashboard (desktop build)', () => {
     await card(page, 'invoices').getByText('Aplicar', { exact: true }).click();
     await topModal(page).locator('.mz-confirm__ok').click();
     await expectAlert(page, 'Cupón no disponible');
-    expect(await bodies(page, 'getCreditsByAccount')).toHaveLength(1);
+    expect(await bodiesOf(page, 'getCreditsByAccount')).toHaveLength(1);
   });
 
   test('refusals: the electronic bill switch goes back off; a refused gift acceptance shows its text', async ({
@@ -158,7 +151,7 @@ test.describe('dashboard (desktop build)', () => {
     await signIn(page, 'multicuenta', false);
     await topModal(page).locator('.mz-gift__ok').click();
     await expect(page.locator('ion-modal app-alert-single-button')).toContainText('El regalo ya no está disponible');
-    const [accept] = await bodies(page, 'GetGift1GBByGUI');
+    const [accept] = await bodiesOf(page, 'GetGift1GBByGUI');
     expect(accept).toMatchObject({ BAN: '700100901', GUI: '6f1c2a9e-5b7d-4e21-9a3c-0d8e4f2b1a77' });
   });
 
@@ -177,7 +170,7 @@ test.describe('dashboard (desktop build)', () => {
     await expect(topModal(page)).toContainText('¿Desea proceder a recargar $25.00?');
     await topModal(page).locator('.mz-confirm__ok').click();
     await expect(page).toHaveURL(/\/module\/recharge\/confirm$/);
-    const [list] = await bodies(page, 'productserviceList');
+    const [list] = await bodiesOf(page, 'productserviceList');
     expect(list).toMatchObject({ suscriber: '7875550102', idProductType: 2, method: 'productserviceList' });
     const stored = await page.evaluate(
       () => Object.entries(sessionStorage).find(([key]) => key.includes('paymentProcess'))?.[1],
@@ -230,7 +223,7 @@ test.describe('dashboard (desktop build)', () => {
       await expect(dashboard(page).locator('app-slider-items [data-paperless]')).toHaveCount(narrow ? 0 : 1);
       await dashboard(page).locator('[data-paperless] ion-toggle').click();
       await expect(dashboard(page).locator('[data-paperless]')).toContainText('Suscrito a factura electrónica');
-      const [bill] = await bodies(page, 'updateBillParameters');
+      const [bill] = await bodiesOf(page, 'updateBillParameters');
       expect(bill).toMatchObject({ Ban: '700100403', method: 'updateBillParameters' });
 
       if (narrow) {
@@ -272,9 +265,9 @@ test.describe('dashboard (desktop build)', () => {
     await signIn(page, 'multicuenta', false);
     await expect(topModal(page)).toContainText('HA RECIBIDO UN REGALO DE DATA');
     await expect(topModal(page)).toContainText('María Rivera Colón');
-    expect(await bodies(page, 'GetGift1GBByGUI')).toHaveLength(0);
+    expect(await bodiesOf(page, 'GetGift1GBByGUI')).toHaveLength(0);
     await topModal(page).locator('.mz-gift__ok').click();
-    await expect.poll(async () => (await bodies(page, 'GetGift1GBByGUI')).length).toBe(1);
+    await expect.poll(async () => (await bodiesOf(page, 'GetGift1GBByGUI')).length).toBe(1);
     await expect(page.locator('ion-modal app-alert-notification')).toHaveCount(1);
     const links = page.locator('ion-modal app-alert-notification a');
     await expect(links).toHaveCount(2);
@@ -313,7 +306,7 @@ test.describe('dashboard (desktop build)', () => {
       page.waitForEvent('popup'),
       topModal(page).locator('.mz-confirm__ok').click(),
     ]);
-    const [started] = await bodies(page, 'initiatePaymentProcess');
+    const [started] = await bodiesOf(page, 'initiatePaymentProcess');
     expect(JSON.stringify(started)).toContain('1234.56');
     await checkout.close();
   });
@@ -324,7 +317,7 @@ test.describe('dashboard (desktop build)', () => {
     await expectAlert(page, 'El monto no puede ser menor a $5.00');
     await payAmount(page, '800.01');
     await expectAlert(page, 'El monto no puede ser mayor a $800.00');
-    expect(await bodies(page, 'getPaymentOptions')).toHaveLength(0);
+    expect(await bodiesOf(page, 'getPaymentOptions')).toHaveLength(0);
 
     await dashboard(page).locator('app-account-select ion-select').click();
     await page.locator('.action-sheet-button', { hasText: '700105002' }).click();
@@ -334,17 +327,17 @@ test.describe('dashboard (desktop build)', () => {
 
   test('facturas: a paid external checkout reloads the account once its status is asked', async ({ page }) => {
     await signIn(page, 'facturas');
-    const loads = (await bodies(page, 'getaccountdetails')).length;
+    const loads = (await bodiesOf(page, 'getaccountdetails')).length;
     await page.clock.install();
     const [checkout] = await Promise.all([page.waitForEvent('popup'), payAmount(page, '25')]);
     await checkout.getByRole('link', { name: 'Pagar' }).click();
     await expect(checkout.locator('body')).not.toBeEmpty();
     // The desktop build asks the status 60 s after the window opened.
     await page.clock.runFor(61_000);
-    await expect.poll(async () => (await bodies(page, 'verifyPaymentStatus')).length).toBe(1);
-    await expect.poll(async () => (await bodies(page, 'getaccountdetails')).length).toBe(loads + 1);
+    await expect.poll(async () => (await bodiesOf(page, 'verifyPaymentStatus')).length).toBe(1);
+    await expect.poll(async () => (await bodiesOf(page, 'getaccountdetails')).length).toBe(loads + 1);
     await expect(page).toHaveURL(/\/home\/dashboard$/);
-    const [started] = await bodies(page, 'initiatePaymentProcess');
+    const [started] = await bodiesOf(page, 'initiatePaymentProcess');
     expect(JSON.stringify(started)).toContain('700105001');
   });
 
@@ -357,7 +350,7 @@ test.describe('dashboard (desktop build)', () => {
     await payAmount(page, '700');
     await expect(topModal(page)).toContainText('la diferencia será acreditada a su cuenta');
     await topModal(page).locator('.mz-confirm__cancel').click();
-    expect(await bodies(page, 'getPaymentOptions')).toHaveLength(0);
+    expect(await bodiesOf(page, 'getPaymentOptions')).toHaveLength(0);
   });
 
   test('byop: coupon of 25 equal to the balance; a line whose installments may not be paid yet', async ({ page }) => {
@@ -387,7 +380,7 @@ test.describe('dashboard (desktop build)', () => {
     await payAmount(page, '10');
     await topModal(page).locator('.mz-confirm__ok').click();
     await expect(page).toHaveURL(/\/module\/recharge\/confirm$/);
-    const [list] = await bodies(page, 'productserviceList');
+    const [list] = await bodiesOf(page, 'productserviceList');
     expect(list).toMatchObject({ suscriber: '7875550142' });
   });
 
@@ -402,6 +395,6 @@ test.describe('dashboard (desktop build)', () => {
     await card(page, 'invoices').getByText('Ver facturas').click();
     await expect(topModal(page)).toContainText('Completa tu registro');
     await expect(page).toHaveURL(/\/home\/dashboard$/);
-    expect(await bodies(page, 'getaccountdetails')).toHaveLength(1);
+    expect(await bodiesOf(page, 'getaccountdetails')).toHaveLength(1);
   });
 });

@@ -1,39 +1,6 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
-import { dialog, requests, signIn } from './support/app-steps';
-import { closeDashboardPopups } from './support/dashboard-steps';
+import { type Page, expect, test } from '@playwright/test';
+import { enterAsGuest, expectDialog, requests, shown, signInToDashboard as signInAs } from './support/app-steps';
 import { tapMenuEntry } from './support/signed-in';
-
-const PUSH_TOKEN_KEY = 'mizentiq.push-token';
-
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function expectDialog(page: Page, text: string): Promise<void> {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).locator('.mz-alert__ok').click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-async function signInAs(page: Page, username: string): Promise<void> {
-  await page.goto('/login');
-  await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('e2e-push-token-0001')), PUSH_TOKEN_KEY);
-  await signIn(page, username);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
-}
-
-async function enterAsGuest(page: Page, line: string): Promise<void> {
-  await page.goto('/login');
-  await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('e2e-push-token-0001')), PUSH_TOKEN_KEY);
-  await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
-  await page.getByRole('textbox', { name: 'Número de teléfono' }).fill(line);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
-}
-
-async function menuEntry(page: Page, accessID: number): Promise<void> {
-  await tapMenuEntry(page, accessID);
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
@@ -42,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test.describe('fault tickets', () => {
   test('fijo reports a fault from the menu, then sees the open ticket', async ({ page }) => {
     await signInAs(page, 'fijo');
-    await menuEntry(page, 38);
+    await tapMenuEntry(page, 38);
     await expect(page).toHaveURL(/\/module\/fault\/select-type$/);
     const step1 = shown(page);
     await expect(step1.locator('app-report-breadcrumb')).toContainText('Tipo de Avería');
@@ -90,7 +57,7 @@ test.describe('fault tickets', () => {
     await step3.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
 
-    await menuEntry(page, 38);
+    await tapMenuEntry(page, 38);
     await expect(page).toHaveURL(/\/module\/fault\/select-type$/);
     await expect(shown(page).locator('ion-card-title')).toHaveText('Estatus de avería');
     await expect(shown(page)).toContainText('Tienes un boleto abierto:');
@@ -99,7 +66,7 @@ test.describe('fault tickets', () => {
 
   test('averias: the other account has no eligible line', async ({ page }) => {
     await signInAs(page, 'averias');
-    await menuEntry(page, 38);
+    await tapMenuEntry(page, 38);
     await expect(shown(page).locator('.fault-select')).toContainText('(787) 555-0158');
     await shown(page).locator('app-account-select ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: '700105002' }).click();
@@ -110,7 +77,7 @@ test.describe('fault tickets', () => {
 
 test.describe('support page', () => {
   async function checkSupport(page: Page): Promise<void> {
-    await menuEntry(page, 29);
+    await tapMenuEntry(page, 29);
     await expect(page).toHaveURL(/\/module\/support$/);
     const support = shown(page);
     await expect(support.getByRole('heading', { name: 'Centro de Ayuda' })).toBeVisible();
@@ -133,7 +100,7 @@ test.describe('support page', () => {
     await shown(page).getByRole('button', { name: 'Regresar' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);
 
-    await menuEntry(page, 29);
+    await tapMenuEntry(page, 29);
     await expect(page).toHaveURL(/\/module\/support$/);
     await shown(page).getByRole('button', { name: 'Regresar al dashboard' }).click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);

@@ -1,23 +1,13 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
-import { goInside, recorded, requests, signIn, startPhone } from './support/app-steps';
-import { closeDashboardPopups } from './support/dashboard-steps';
+import { goInside, recorded, requests, signInOnPhone } from './support/app-steps';
 
-/** An Android phone that already gave the accessibility consent for this version. */
-const ANDROID: DeviceSetup = {
-  platform: 'android',
-  preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
-};
 const ATH_CARD = '0215123456789012';
 
 const pay = (page: Page): Locator => page.locator('app-flash-payment.ion-page:not(.ion-page-hidden)');
 
 /** As `postpago`, an invoice of $25.00 by a new ATH card, up to its summary (the ATH transaction is created). */
 async function athUpToSummary(page: Page): Promise<void> {
-  await startPhone(page, ANDROID);
-  await signIn(page, 'postpago');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
+  await signInOnPhone(page, 'postpago');
   await goInside(page, '/e2e-pay?kind=payment&amount=25.00');
   await page.locator('.launch-payment').click();
   await expect(page).toHaveURL(/\/flash-payment$/);
@@ -80,10 +70,7 @@ test.describe('payment page on the simulated phone', () => {
   });
 
   test('a light box that answers twice: only its first answer is taken', async ({ page }) => {
-    await startPhone(page, ANDROID);
-    await signIn(page, 'postpago');
-    await expect(page).toHaveURL(/\/home\/dashboard$/);
-    await closeDashboardPopups(page);
+    await signInOnPhone(page, 'postpago');
     await goInside(page, '/e2e-pay?kind=payment&amount=25.00');
     await page.locator('.launch-payment').click();
     await expect(pay(page).locator('.wallet-pay')).toHaveText('Pagar $25.00');

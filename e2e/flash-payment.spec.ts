@@ -1,8 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { goInside, requests, signInToHome as signIn } from './support/app-steps';
+import { goInside, requests, shown, signInToDashboard as signIn } from './support/app-steps';
 
-/** The page on show (Ionic keeps the pages behind it in the document). */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const pay = (page: Page): Locator => page.locator('app-flash-payment.ion-page:not(.ion-page-hidden)');
 const alertModal = (page: Page): Locator => page.locator('ion-modal.modal-alert');
 

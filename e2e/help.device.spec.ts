@@ -1,8 +1,6 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
-import { dialog, recorded, requests, startPhone } from './support/app-steps';
+import { type Page, expect, test } from '@playwright/test';
+import { dialog, recorded, requests, shown, startPhone } from './support/app-steps';
 import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
-
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 const ACCEPTED = { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) };
 

@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { dialog, requests, signIn } from './support/app-steps';
+import { dialog, expectDialog, requests, shown } from './support/app-steps';
 import { closeDashboardPopups } from './support/dashboard-steps';
+import { signInTo as signInAs } from './support/signed-in';
 
 const OPTIONS = [
   '¿Tienes problemas de cobertura?',
@@ -14,19 +15,6 @@ const OPTIONS = [
 ];
 const SEND_FAILED = 'No se puede enviar su mensaje en este momento, intente más tarde';
 
-/** The page on show (Ionic keeps the pages behind it in the document). */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function closeDialog(page: Page): Promise<void> {
-  await dialog(page).locator('.mz-alert__ok').click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-async function expectDialog(page: Page, text: string): Promise<void> {
-  await expect(dialog(page)).toContainText(text);
-  await closeDialog(page);
-}
-
 async function openHelpFromTab(page: Page): Promise<void> {
   // A dashboard message may open a moment after the dashboard shows; it would cover the bar.
   if (/\/home\/dashboard$/.test(page.url())) await closeDashboardPopups(page, 500);
@@ -39,13 +27,6 @@ async function openHelpSignedOut(page: Page, option?: string): Promise<void> {
   await page.goto('/login');
   await openHelpFromTab(page);
   if (option) await openOption(page, option);
-}
-
-async function signInAs(page: Page, username: string): Promise<void> {
-  await page.goto('/login');
-  await signIn(page, username);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
 }
 
 async function openOption(page: Page, name: string): Promise<void> {

@@ -1,10 +1,6 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
-import { closeDashboardPopups } from './support/dashboard-steps';
-import { openSideMenu, tapMenuEntry } from './support/signed-in';
-
-const PASSWORD = 'Zentiq2027';
-const PUSH_TOKEN_KEY = 'mizentiq.push-token';
-const PUSH_TOKEN = 'e2e-push-token-0001';
+import { type Page, expect, test } from '@playwright/test';
+import { PUSH_TOKEN, PUSH_TOKEN_KEY, enterAsGuest, shown, signInToDashboard as signIn } from './support/app-steps';
+import { openSideMenu, sideMenu, tapMenuEntry } from './support/signed-in';
 
 /** A menu entry: a single-entry section, or an entry inside a section that opens first. */
 interface Entry {
@@ -60,30 +56,6 @@ const USERS: DemoUser[] = [
   },
 ];
 
-/** The page on show (Ionic keeps the pages behind it in the document). */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const openMenu = (page: Page): Locator => page.locator('ion-menu.show-menu');
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/login');
-  await page.evaluate(([key, token]) => localStorage.setItem(key, JSON.stringify(token)), [PUSH_TOKEN_KEY, PUSH_TOKEN]);
-  await page.locator('input[name="username"]').fill(username);
-  await page.locator('input[name="password"]').fill(PASSWORD);
-  await page.locator('.mz-login__submit').click();
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
-}
-
-async function enterAsGuest(page: Page, line: string): Promise<void> {
-  await page.goto('/login');
-  await page.evaluate(([key, token]) => localStorage.setItem(key, JSON.stringify(token)), [PUSH_TOKEN_KEY, PUSH_TOKEN]);
-  await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
-  await page.getByRole('textbox', { name: 'Número de teléfono' }).fill(line);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
-}
-
 async function expectOnlyPushTokenKept(page: Page): Promise<void> {
   const kept = await page.evaluate(() =>
     Object.keys(localStorage).filter((key) => key.startsWith('mizentiq.') && key !== 'mizentiq.accepted-access'),
@@ -97,14 +69,14 @@ async function follow(page: Page, entry: Entry): Promise<void> {
   await expect(page).toHaveURL(entry.url);
   // A placeholder names the screen in its notice, a built screen shows it as its title.
   await expect(shown(page).getByText(entry.screen, { exact: true }).first()).toBeVisible();
-  await expect(openMenu(page)).toHaveCount(0);
+  await expect(sideMenu(page)).toHaveCount(0);
 }
 
 async function closeSessionFromMenu(page: Page): Promise<void> {
   const menu = await openSideMenu(page);
   await menu.locator('.mz-menu__close-session').click();
   // The menu closes at once, the question stays.
-  await expect(openMenu(page)).toHaveCount(0);
+  await expect(sideMenu(page)).toHaveCount(0);
   const question = page.locator('ion-modal app-alert-confim');
   await expect(question).toContainText('¿Estas seguro de que deseas cerrar la sesión?');
   await question.locator('.mz-confirm__ok').click();
@@ -145,7 +117,7 @@ test.describe('home shell (desktop build)', () => {
     const menu = await openSideMenu(page);
     await menu.locator('.mz-menu__section-row', { hasText: 'FACTURA Y PAGO' }).click();
     await menu.locator('[data-access-id="4"]').click();
-    await expect(openMenu(page)).toHaveCount(0);
+    await expect(sideMenu(page)).toHaveCount(0);
     await expect(notice).toBeVisible();
     await notice.getByText('Continuar con accesso limitado').click();
     await expect(notice).toHaveCount(0);

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { recorded, signIn, startPhone } from './support/app-steps';
-import { closeDashboardPopups } from './support/dashboard-steps';
+import { recorded, signInOnPhone } from './support/app-steps';
 import { openFromMenu, shown } from './support/product-steps';
 
 test.describe('streaming and referral on the phone', () => {
@@ -9,13 +8,7 @@ test.describe('streaming and referral on the phone', () => {
   });
 
   test('analytics, the system browser, the share sheet and the clipboard', async ({ page }) => {
-    await startPhone(page, {
-      platform: 'android',
-      preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
-    });
-    await signIn(page, 'postpago');
-    await expect(page).toHaveURL(/\/home\/dashboard$/);
-    await closeDashboardPopups(page);
+    await signInOnPhone(page, 'postpago');
 
     await openFromMenu(page, 'NETFLIX');
     await shown(page)

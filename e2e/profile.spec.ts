@@ -1,14 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import {
-  PASSWORD,
-  closeAlert,
-  openFromMenu,
-  passCodeDialog,
-  sent,
-  shown,
-  signInToDashboard,
-  signInWith,
-} from './support/account-steps';
+import { closeAlert, openFromMenu, passCodeDialog } from './support/account-steps';
+import { PASSWORD, bodiesOf, shown, signInToDashboard, signInWith } from './support/app-steps';
 
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
@@ -45,14 +37,14 @@ test('postpago saves its personal data with a code, then its address and e-mail 
   await personal.getByRole('button', { name: 'Guardar' }).click();
   await passCodeDialog(page);
   await closeAlert(page, 'Sus datos fueron actualizados con éxito.');
-  const [data] = await sent(page, 'UpdatePersonalData');
+  const [data] = await bodiesOf(page, 'UpdatePersonalData');
   expect(data).toMatchObject({ PhoneNumber: btoa('7875550101'), PhoneNumber2: btoa('7875550177') });
 
   const address = await openSection(screen, 'Mi dirección postal');
   await input(address, 'address2').fill('');
   await address.getByRole('button', { name: 'Guardar' }).click();
   await closeAlert(page, 'Sus datos fueron actualizados con éxito');
-  expect(await sent(page, 'GetGenericValidationCode')).toHaveLength(1);
+  expect(await bodiesOf(page, 'GetGenericValidationCode')).toHaveLength(1);
 
   const email = await openSection(screen, 'Mi correo electrónico');
   await input(email, 'newEmail').fill('maria.nueva@correo.example');
@@ -75,7 +67,7 @@ test('fijo saves the notifications of its home line, shown without SMS rows', as
   await rows.locator('ion-toggle').click();
   await line.getByRole('button', { name: 'Guardar' }).click();
   await closeAlert(page, 'Se ha cambiado el estado de las notificaciónes con exito.');
-  const [saved] = await sent(page, 'UpdateAlerts');
+  const [saved] = await bodiesOf(page, 'UpdateAlerts');
   expect(saved).toMatchObject({ BAN: '700100403', Subscriber: '7875550103', alertList: '1:Y,2:N,3:N' });
 });
 
@@ -110,7 +102,7 @@ test('sinpreguntas follows "Configurar ahora" and saves two questions', async ({
   await passCodeDialog(page);
   await closeAlert(page, 'Se actualizaron sus preguntas de seguridad con éxito.');
   await expect(input(section, 'answer1')).toHaveValue('');
-  expect((await sent(page, 'setchallengequestions')).map((b) => [b['questionID'], b['response']])).toEqual([
+  expect((await bodiesOf(page, 'setchallengequestions')).map((b) => [b['questionID'], b['response']])).toEqual([
     [1, 'Rex'],
     [2, 'Ponce'],
   ]);

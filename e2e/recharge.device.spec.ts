@@ -1,16 +1,8 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
-import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
-import { dialog, recorded, requests, signIn, startPhone } from './support/app-steps';
+import { type Page, expect, test } from '@playwright/test';
+import { ANDROID, dialog, recorded, requests, shown, signIn, startPhone } from './support/app-steps';
 import { tapMenuEntry } from './support/signed-in';
 
-/** An Android phone that already gave the accessibility consent for this version. */
-const ANDROID: DeviceSetup = {
-  platform: 'android',
-  preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
-};
 const CHECKOUT_END = 'https://mi.zentiq.example/Close.aspx';
-
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');

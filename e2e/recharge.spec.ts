@@ -1,30 +1,13 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { closeDashboardPopups } from './support/dashboard-steps';
-import { tapMenuEntry } from './support/signed-in';
+import { shown } from './support/app-steps';
+import { signInTo as signIn, tapMenuEntry } from './support/signed-in';
 
-const PASSWORD = 'Zentiq2027';
 const NOT_RECEIVED =
   'Su pago no fue recibido o aun se encuentra en proceso, por favor espere un momento mientras procesamos la información.';
 
-/** The page on show (Ionic keeps the pages behind it in the document). */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/login');
-  await page.locator('input[name="username"]').fill(username);
-  await page.locator('input[name="password"]').fill(PASSWORD);
-  await page.locator('.mz-login__submit').click();
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
-}
-
-async function openFromMenu(page: Page, accessID: number): Promise<void> {
-  await tapMenuEntry(page, accessID);
-}
-
 /** From the side menu to the confirmation of a $10 recharge. */
 async function confirmTenDollars(page: Page): Promise<Locator> {
-  await openFromMenu(page, 31);
+  await tapMenuEntry(page, 31);
   await expect(page).toHaveURL(/\/module\/recharge$/);
   const choice = shown(page);
   await choice.getByRole('radio', { name: 'Recarga $10' }).click();
@@ -51,7 +34,7 @@ test('a P2P prepaid user confirms $10 plus IVU and reaches the payment page', as
 
 test('the other amount outside $5..$150 is refused', async ({ page }) => {
   await signIn(page, 'prepago');
-  await openFromMenu(page, 31);
+  await tapMenuEntry(page, 31);
   const choice = shown(page);
   await choice.getByRole('radio', { name: 'Otro monto' }).click();
   await choice.getByRole('textbox', { name: 'Otro monto' }).pressSequentially('4.99');
@@ -117,7 +100,7 @@ test.describe('on the external checkout', () => {
 
 test('the recharge history pages five rows and shows every one approved', async ({ page }) => {
   await signIn(page, 'prepago');
-  await openFromMenu(page, 33);
+  await tapMenuEntry(page, 33);
   await expect(page).toHaveURL(/\/module\/recharge\/history$/);
   const history = shown(page);
   await expect(history.getByRole('table', { name: 'Historial de recragas' })).toBeVisible();
@@ -130,7 +113,7 @@ test('the recharge history pages five rows and shows every one approved', async 
 
 test('a line without recharges says there are none', async ({ page }) => {
   await signIn(page, 'prepagommp');
-  await openFromMenu(page, 33);
+  await tapMenuEntry(page, 33);
   const history = shown(page);
   await expect(history.getByText('Estimado cliente no existen registros de acuerdo a su busqueda.')).toBeVisible();
   await expect(history.locator('app-pagination')).toHaveCount(0);

@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
-import { PASSWORD, dialog, recorded, requests, signIn, startPhone } from './support/app-steps';
+import { ANDROID, PASSWORD, dialog, recorded, requests, signIn, startPhone } from './support/app-steps';
 import { closeDashboardPopups } from './support/dashboard-steps';
 
 const KEYCHAIN_ENTRY = 'mizentiq-biometrico';
-/** An Android phone that already gave the accessibility consent for this version. */
-const ANDROID: DeviceSetup = {
-  platform: 'android',
-  preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
-};
 
 /** What a sign-in with biometrics switched on leaves on the phone, as the next start finds it. */
 const biometricSignIn = (verify: 'success' | 'failure'): DeviceSetup => ({

@@ -1,12 +1,6 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
-import type { DeviceSetup } from '../src/app/core/platform/fake/device-control';
-import { dialog, recorded, requests, signIn, startPhone } from './support/app-steps';
+import { ANDROID, dialog, recorded, requests, signIn, startPhone } from './support/app-steps';
 
-/** An Android phone that already gave the accessibility consent for this version. */
-const ANDROID: DeviceSetup = {
-  platform: 'android',
-  preferences: { 'accepted-access': JSON.stringify({ isAccepted: true, version: '1.0.0' }) },
-};
 const VEKZO_ACCOUNT = '700104001';
 const BAD_RETURN = 'Lo sentimos, hemos detectado un problema con sus datos intente nuevamente';
 

@@ -1,8 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { goInside, signInToHome as signIn } from './support/app-steps';
+import { goInside, shown, signInToDashboard as signIn } from './support/app-steps';
 
-/** The page on show (Ionic keeps the pages behind it in the document). */
-const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const widget = (page: Page, name: string): Locator => shown(page).locator(`[data-widget="${name}"]`);
 const output = (page: Page, name: string): Locator => shown(page).locator(`[data-output="${name}"]`);
 

@@ -6,6 +6,18 @@ export interface AccountCodes {
   productType: string | null;
 }
 
+/** The codes of one line of an account. */
+export function codesOf(
+  account: { accountType: string; accountSubType: string },
+  line: { productTypeField: string },
+): AccountCodes {
+  return {
+    accountType: account.accountType,
+    accountSubType: account.accountSubType,
+    productType: line.productTypeField,
+  };
+}
+
 type Kind = 'postpaid' | 'prepaid' | 'telephony';
 
 /** [account type, subtype, product type or null for any, kind] */

@@ -4,7 +4,7 @@
  * members, credits, gifts, balances) lives in the demo data or in `memoryOf(state)`, so a reset forgets it.
  */
 import { randomUUID } from 'node:crypto';
-import { isBusiness, isPrepaid, isTelephony } from '../data/account-kinds';
+import { codesOf, isBusiness, isPrepaid, isTelephony } from '../data/account-kinds';
 import {
   DEMO_HOBBIES,
   type DemoReferralMember,
@@ -21,7 +21,7 @@ import { ErrorNum, type Reply, Texts, ok, refusal } from '../lib/envelope';
 import { num, text } from '../lib/fields';
 import { perState } from '../lib/per-state';
 import { type HandlerModule, defineMethod } from '../process/method';
-import { ownAccount, signedIn } from './guards';
+import { lineOf, ownAccount, signedIn } from './guards';
 
 /** Texts of this module's refusals and confirmations, as the operator's back end words them. */
 export const CatalogueTexts = {
@@ -100,21 +100,6 @@ const memoryOf = perState((): CatalogueMemory => ({
 }));
 
 // ---- look-ups ----
-
-/** The account's line of that number; any other number is refused. */
-function lineIn(account: DemoAccount, number: string): Subscriber {
-  const line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === number);
-  if (!line) throw refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
-  return line;
-}
-
-function codesOf(account: DemoAccount, line: Subscriber) {
-  return {
-    accountType: account.accountType,
-    accountSubType: account.accountSubType,
-    productType: line.productTypeField,
-  };
-}
 
 /** Prepaid, business and home-phone lines cannot take the streaming subscription. */
 function streamingBlackListed(account: DemoAccount, line: Subscriber): boolean {
@@ -339,7 +324,7 @@ export const catalogueHandlers: HandlerModule = {
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
       const account = ownAccount(state, user, body.account);
-      const line = lineIn(account, body.subscriber);
+      const line = lineOf(account, body.subscriber);
       if (streamingBlackListed(account, line) || body.ip.trim() === '') {
         throw refusal(CatalogueTexts.notEligibleStreaming, CatalogueErrorNum.notEligible);
       }
@@ -359,7 +344,7 @@ export const catalogueHandlers: HandlerModule = {
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
       const account = ownAccount(state, user, body.account);
-      lineIn(account, body.subscriber);
+      lineOf(account, body.subscriber);
       const info = account.details.AccounInfo;
       const memberID = memoryOf(state).referral.get(account.account)?.member.memberID ?? 0;
       return ok({
@@ -408,7 +393,7 @@ export const catalogueHandlers: HandlerModule = {
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
       const account = ownAccount(state, user, body.account);
-      lineIn(account, body.subscriber);
+      lineOf(account, body.subscriber);
       checkEmail(body.email);
       if (body.dob.trim() === '' || body.hobby.trim() === '') {
         throw refusal(Texts.invalidRequest, CatalogueErrorNum.invalidData);
@@ -448,7 +433,7 @@ export const catalogueHandlers: HandlerModule = {
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
       const account = ownAccount(state, user, body.account);
-      lineIn(account, body.subscriber);
+      lineOf(account, body.subscriber);
       const memory = memoryOf(state);
       const entry = memory.referral.get(account.account);
       const member = entry && entry.member.memberID > 0 ? entry.member : undefined;
@@ -529,7 +514,7 @@ export const catalogueHandlers: HandlerModule = {
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
       const account = ownAccount(state, user, body.account);
-      lineIn(account, body.subscriber);
+      lineOf(account, body.subscriber);
       const member = memoryOf(state).referral.get(account.account)?.member;
       if (!member || member.memberID <= 0 || String(member.memberID) !== body.memberID) {
         throw refusal(CatalogueTexts.notMember, CatalogueErrorNum.notFound);
@@ -559,7 +544,7 @@ export const catalogueHandlers: HandlerModule = {
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
       const sender = ownAccount(state, user, body.BANSender);
-      lineIn(sender, body.SubscriberSender);
+      lineOf(sender, body.SubscriberSender);
       if (body.SubscriberReceiver === body.SubscriberSender) {
         throw refusal(CatalogueTexts.giftToSelf, CatalogueErrorNum.notEligible);
       }
@@ -593,7 +578,7 @@ export const catalogueHandlers: HandlerModule = {
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
       const sender = ownAccount(state, user, body.accountFrom);
-      lineIn(sender, body.subscriberFrom);
+      lineOf(sender, body.subscriberFrom);
       if (body.subscriberTo === body.subscriberFrom) {
         throw refusal(CatalogueTexts.giftToSelf, CatalogueErrorNum.notEligible);
       }

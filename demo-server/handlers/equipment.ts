@@ -3,7 +3,7 @@
  * evaluation of a prepaid change and the warranty status. Changes live in `memoryOf(state)` or in the demo data,
  * so a reset forgets them.
  */
-import { isPostpaid, isPrepaid, isTelephony } from '../data/account-kinds';
+import { codesOf, isPostpaid, isPrepaid, isTelephony } from '../data/account-kinds';
 import { mdy } from '../data/dates';
 import {
   ACCOUNTS_WITHOUT_PLANS,
@@ -12,12 +12,12 @@ import {
   PREPAID_PLANS,
   WARRANTY_CLAIMS,
 } from '../data/plan-catalogues';
-import type { DemoAccount, DemoUser, Subscriber } from '../data/types';
+import type { DemoUser, Subscriber } from '../data/types';
 import { ErrorNum, Texts, ok, refusal } from '../lib/envelope';
 import { text } from '../lib/fields';
 import { perState } from '../lib/per-state';
 import { type HandlerModule, defineMethod } from '../process/method';
-import { ownAccount, signedIn } from './guards';
+import { ownAccount, ownLine, signedIn } from './guards';
 
 export const EquipmentTexts = {
   changedNow: 'Su cambio de plan fue procesado exitosamente.',
@@ -51,23 +51,6 @@ const memoryOf = perState((): EquipmentMemory => ({
 
 function orderNumber(state: Parameters<typeof memoryOf>[0]): string {
   return String(memoryOf(state).nextOrder++);
-}
-
-/** One of the user's own lines with its account; any other number is refused. */
-function ownLine(user: DemoUser, number: string): { account: DemoAccount; line: Subscriber } {
-  for (const account of user.accounts) {
-    const line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === number);
-    if (line) return { account, line };
-  }
-  throw refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
-}
-
-function codesOf(account: DemoAccount, line: Subscriber) {
-  return {
-    accountType: account.accountType,
-    accountSubType: account.accountSubType,
-    productType: line.productTypeField,
-  };
 }
 
 function notEligible(): never {

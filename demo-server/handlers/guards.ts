@@ -1,6 +1,6 @@
 import type { Session } from '../data/sessions';
 import type { DemoState } from '../data/state';
-import type { DemoAccount, DemoUser } from '../data/types';
+import type { DemoAccount, DemoUser, Subscriber } from '../data/types';
 import { ErrorNum, Texts, refusal } from '../lib/envelope';
 
 export interface SignedIn {
@@ -23,9 +23,18 @@ export function ownAccount(state: DemoState, user: DemoUser, account: string): D
   return found;
 }
 
-/** A line of the account; any other number is refused. */
-export function lineOf(account: DemoAccount, subscriber: string): void {
-  if (!account.details.SubscriberInfo.some((line) => line.subscriberNumberField === subscriber)) {
-    throw refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
+/** The account's line of that number; any other number is refused. */
+export function lineOf(account: DemoAccount, subscriber: string): Subscriber {
+  const line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === subscriber);
+  if (!line) throw refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
+  return line;
+}
+
+/** One of the user's own lines with its account; any other number is refused. */
+export function ownLine(user: DemoUser, subscriber: string): { account: DemoAccount; line: Subscriber } {
+  for (const account of user.accounts) {
+    const line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === subscriber);
+    if (line) return { account, line };
   }
+  throw refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
 }

@@ -1,11 +1,10 @@
 import { type OpenTicket, seedOpenTickets, yyyymmdd } from '../data/fault-users';
 import { COVERAGE_CATEGORIES, COVERAGE_FREQUENCIES, FIRST_REPORT_ID } from '../data/help-data';
-import type { DemoUser } from '../data/types';
 import { ErrorNum, Texts, ok, refusal, refuse } from '../lib/envelope';
 import { isJsonObject, num, record, text } from '../lib/fields';
 import { perState } from '../lib/per-state';
 import { type HandlerModule, defineMethod } from '../process/method';
-import { ownAccount, signedIn } from './guards';
+import { ownAccount, ownLine, signedIn } from './guards';
 
 export const HelpTexts = {
   lineNotFound: 'El número de suscriptor no pertenece a Zentiq Puerto Rico.',
@@ -40,15 +39,6 @@ const OUTAGE_CODES = [
 const TEN_DIGITS = /^\d{10}$/;
 
 const foreign = () => refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
-
-/** A line of one of the user's accounts. */
-function ownLine(user: DemoUser, subscriber: string) {
-  for (const account of user.accounts) {
-    const line = account.details.SubscriberInfo.find((entry) => entry.subscriberNumberField === subscriber);
-    if (line) return line;
-  }
-  throw foreign();
-}
 
 const invalid = (why: string) => refusal(Texts.invalidRequest, ErrorNum.invalidFields, { errorDesc: why });
 

@@ -16,13 +16,13 @@ import {
   seedHistory,
 } from '../data/purchases';
 import type { DemoState } from '../data/state';
-import type { DemoAccount, DemoUser, Subscriber } from '../data/types';
-import { ErrorNum, Texts, ok, refusal } from '../lib/envelope';
+import type { DemoAccount, Subscriber } from '../data/types';
+import { Texts, ok, refusal } from '../lib/envelope';
 import { base64Text, text } from '../lib/fields';
 import { perState } from '../lib/per-state';
 import { type HandlerModule, defineMethod } from '../process/method';
 import { addReceivedGift } from './catalogue';
-import { ownAccount, signedIn } from './guards';
+import { lineOf, ownAccount, ownLine, signedIn } from './guards';
 
 export const PurchaseTexts = {
   unknownPacket: 'El paquete seleccionado no está disponible para esta línea.',
@@ -45,21 +45,6 @@ const memoryOf = perState((): PurchaseMemory => ({ history: seedHistory(), nextT
 
 function decoded(value: string): string {
   return Buffer.from(value, 'base64').toString('utf8');
-}
-
-/** One of the user's own lines with its account; any other number is refused. */
-function ownLine(user: DemoUser, number: string): { account: DemoAccount; line: Subscriber } {
-  for (const account of user.accounts) {
-    const line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === number);
-    if (line) return { account, line };
-  }
-  throw refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
-}
-
-function lineIn(account: DemoAccount, number: string): Subscriber {
-  const line = account.details.SubscriberInfo.find((l) => l.subscriberNumberField === number);
-  if (!line) throw refusal(Texts.subscriberNotInAccount, ErrorNum.accountNotLinked);
-  return line;
 }
 
 function offersOf(account: DemoAccount, line: Subscriber, roaming: boolean): DemoPacketOffer[] {
@@ -228,7 +213,7 @@ export const purchaseHandlers: HandlerModule = {
     handle({ body, state }) {
       const { user } = signedIn(state, body.token);
       const account = ownAccount(state, user, decoded(body.BAN));
-      const line = lineIn(account, decoded(body.mSubscriberNo));
+      const line = lineOf(account, decoded(body.mSubscriberNo));
       if (decoded(body.mSocCode) !== ROAMING_PACKET.OfferId || decoded(body.mProductType) !== line.productTypeField) {
         throw refusal(PurchaseTexts.unknownPacket, PurchaseErrorNum.notFound);
       }

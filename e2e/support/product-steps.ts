@@ -1,10 +1,9 @@
 import { type Locator, type Page, expect } from '@playwright/test';
-import { PASSWORD } from './app-steps';
+import { requests, shown } from './app-steps';
 import { closeDashboardPopups } from './dashboard-steps';
-import { openSideMenu, showMenuEntry, sideMenu } from './signed-in';
+import { openSideMenu, showMenuEntry, sideMenu, signInTo as signInToDesktop } from './signed-in';
 
-/** The page on show (Ionic keeps the pages behind it in the document). */
-export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+export { scenario, shown } from './app-steps';
 
 /** The plain alert box on show. */
 export const alertBox = (page: Page): Locator => page.locator('ion-alert');
@@ -18,13 +17,8 @@ export async function pressAlert(page: Page, text: string, button = 'Ok'): Promi
 }
 
 export async function signInTo(page: Page, username: string): Promise<void> {
-  await page.goto('/login');
-  await page.locator('input[name="username"]').fill(username);
-  await page.locator('input[name="password"]').fill(PASSWORD);
-  await page.locator('.mz-login__submit').click();
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
   // Operator messages may open a moment after the dashboard.
-  await closeDashboardPopups(page, 3000);
+  await signInToDesktop(page, username, 3000);
 }
 
 /** Opens a side-menu entry by its name, unfolding the section that holds it. */
@@ -57,16 +51,9 @@ export async function back(page: Page): Promise<void> {
 }
 
 export async function lastBody(page: Page, method: string): Promise<Record<string, unknown> | undefined> {
-  const sent: { body: Record<string, unknown> }[] = await (
-    await page.request.get(`/__requests?method=${method}`)
-  ).json();
-  return sent.at(-1)?.body;
+  return (await requests(page, method)).at(-1)?.body;
 }
 
 export async function countOf(page: Page, method: string): Promise<number> {
-  return ((await (await page.request.get(`/__requests?method=${method}`)).json()) as unknown[]).length;
-}
-
-export function scenario(page: Page, data: Record<string, unknown>) {
-  return page.request.post('/__scenario', { data });
+  return (await requests(page, method)).length;
 }

@@ -1,22 +1,24 @@
 import { type Locator, type Page, expect } from '@playwright/test';
-import { PASSWORD } from './app-steps';
+import { PASSWORD, shown } from './app-steps';
 import { closeDashboardPopups } from './dashboard-steps';
 
-/** The page on show (Ionic keeps the pages behind it in the document). */
-export const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+export { bodiesOf, scenario, shown } from './app-steps';
 
 /** The one-button alert or the confirmation on screen. */
 export const alertBox = (page: Page): Locator => page.locator('ion-modal app-alert-single-button');
 export const confirmBox = (page: Page): Locator => page.locator('ion-modal app-alert-confim');
 
-/** Signs in on the desktop build, waits for the dashboard and closes what it opens on entry. */
-export async function signInTo(page: Page, username: string): Promise<void> {
+/**
+ * Signs in on the desktop build, waits for the dashboard and closes what it opens on entry (until none is left for
+ * `quietMs`).
+ */
+export async function signInTo(page: Page, username: string, quietMs?: number): Promise<void> {
   await page.goto('/login');
   await page.locator('input[name="username"]').fill(username);
   await page.locator('input[name="password"]').fill(PASSWORD);
   await page.locator('.mz-login__submit').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await closeDashboardPopups(page);
+  await closeDashboardPopups(page, quietMs);
 }
 
 /** The side menu on show. */
@@ -69,20 +71,6 @@ export async function chooseLine(page: Page, masked: string): Promise<void> {
   await shown(page).locator('app-subscriber-select ion-select').click();
   await page.locator('ion-action-sheet .action-sheet-button', { hasText: masked }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-/** The bodies of one operation that the demo back end received, oldest first. */
-export async function bodiesOf(page: Page, method: string): Promise<Record<string, unknown>[]> {
-  const list: { body: Record<string, unknown> }[] = await (
-    await page.request.get(`/__requests?method=${method}`)
-  ).json();
-  return list.map((entry) => entry.body);
-}
-
-/** Queues a scripted answer of the demo back end. */
-export async function scenario(page: Page, body: Record<string, unknown>): Promise<void> {
-  const reply = await page.request.post('/__scenario', { data: body });
-  expect(reply.ok()).toBe(true);
 }
 
 /** Pays on the stand-in external checkout that the app opened in a new window, then lets the status check run. */
