@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { closeAlert, openFromMenu, passCodeDialog } from './support/account-steps';
+import { closeAlert, openFromMenu, passCodeDialog, sendCodeBySms, typeCode } from './support/account-steps';
 import { PASSWORD, bodiesOf, shown, signInToDashboard, signInWith } from './support/app-steps';
 
 const IPHONE =
@@ -87,6 +87,42 @@ test('postpago changes its password on the user page and signs in with it', asyn
   await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
   await signInToDashboard(page, 'postpago', 'Nueva2028');
+});
+
+test('a wrong identity code stays in the boxes, marked, until the user types; the right one then saves', async ({
+  page,
+}) => {
+  await signInToDashboard(page, 'postpago');
+  const section = await openSection(await openProfile(page, 46), 'Mi contraseña');
+  await input(section, 'currentPassword').fill(PASSWORD);
+  await input(section, 'newPassword').fill('Nueva2028');
+  await input(section, 'repeatPassword').fill('Nueva2028');
+  await section.getByRole('button', { name: 'Guardar' }).click();
+
+  const otp = await sendCodeBySms(page);
+  const boxes = otp.locator('app-box-code input');
+  const typed = () => boxes.evaluateAll((all) => all.map((box) => (box as HTMLInputElement).value).join(''));
+  const wrongMark = otp.locator('app-box-code').getByText('Código ingresado incorrecto');
+  const verify = otp.locator('ion-button', { hasText: 'Verificar Código' });
+  await typeCode(otp, '111111');
+  await verify.click();
+  await closeAlert(page, 'El código ingresado es incorrecto.');
+  // back on the code panel: the code that was refused, marked, and the button that would send what the boxes hold
+  await expect(otp).toContainText('Introduce tu código');
+  expect(await typed()).toBe('111111');
+  await expect(wrongMark).toBeVisible();
+  await expect(verify).not.toHaveClass(/button-disabled/);
+
+  await boxes.nth(5).fill('');
+  await expect(wrongMark).toHaveCount(0);
+  await expect(verify).toHaveClass(/button-disabled/);
+  await typeCode(otp, '123456');
+  await expect(verify).not.toHaveClass(/button-disabled/);
+  await verify.click();
+  await expect(otp).toHaveCount(0);
+  await closeAlert(page, 'Su contraseña fue actualizada con éxito.');
+  expect((await bodiesOf(page, 'validateGenericCode')).map((body) => body['code'])).toEqual(['111111', '123456']);
+  expect(await bodiesOf(page, 'changePassword')).toHaveLength(1);
 });
 
 test('sinpreguntas follows "Configurar ahora" and saves two questions', async ({ page }) => {

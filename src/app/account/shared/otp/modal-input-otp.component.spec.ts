@@ -90,26 +90,61 @@ describe('identity-code dialog', () => {
     expect(text()).toContain('Verifica tu identidad');
   });
 
-  it('a wrong code marks the boxes and closes nothing; a right one closes with the code', async () => {
+  it('a wrong code stays in the marked boxes after the alert, in step with the button; a right one closes', async () => {
     open('7875550101', '');
     await click('.mz-otp__choice--sms');
     await click('.mz-otp__send');
     await click('.mz-alert__ok');
-    const marks: boolean[] = [];
-    dialog.errorCode.subscribe((v) => marks.push(v));
+    const boxes = () => [...el().querySelectorAll<HTMLInputElement>('app-box-code input')];
+    const typed = () =>
+      boxes()
+        .map((box) => box.value)
+        .join('');
+    const type = (digits: string[], from = 0) => {
+      digits.forEach((digit, i) => {
+        const box = boxes()[from + i]!;
+        box.value = digit;
+        box.dispatchEvent(new Event('input'));
+      });
+      fixture.detectChanges();
+    };
+    const verifyEnabled = () => !(el().querySelector('.mz-otp__verify') as HTMLIonButtonElement).disabled;
+    const marked = () => text().includes('Código ingresado incorrecto');
     profile.validateCode.mockRejectedValueOnce(
       new ApiError({ message: 'El código ingresado es incorrecto.', withStatus200: true }),
     );
-    dialog.onCode('111111');
+    type([...'111111']);
     await click('.mz-otp__verify');
     expect(profile.validateCode).toHaveBeenCalledWith('111111', '7875550101', null);
-    expect(marks).toEqual([true]);
     expect(el().querySelector('.mz-alert__message')?.textContent).toBe('El código ingresado es incorrecto.');
     expect(modals.dismiss).not.toHaveBeenCalled();
     await click('.mz-alert__ok');
-    dialog.onCode('123456');
+    expect([typed(), marked(), verifyEnabled()]).toEqual(['111111', true, true]);
+
+    type([''], 5);
+    expect([typed(), marked(), verifyEnabled()]).toEqual(['11111', false, false]);
+    type([...'123456']);
     await click('.mz-otp__verify');
+    expect(profile.validateCode).toHaveBeenLastCalledWith('123456', '7875550101', null);
     expect(modals.dismiss).toHaveBeenCalledWith('123456', 'success');
+  });
+
+  it('a resend after a wrong code empties the boxes with the code and drops the mark', async () => {
+    open('7875550101', '');
+    await click('.mz-otp__choice--sms');
+    await click('.mz-otp__send');
+    await click('.mz-alert__ok');
+    dialog.onCode('111111');
+    dialog.errorCode.emit(true);
+    fixture.detectChanges();
+    await click('.mz-otp__resend');
+    await click('.mz-alert__ok');
+    const boxes = [...el().querySelectorAll<HTMLInputElement>('app-box-code input')];
+    expect([boxes.map((box) => box.value).join(''), dialog.otpCode, text().includes('incorrecto')]).toEqual([
+      '',
+      '',
+      false,
+    ]);
   });
 
   it('"Cancelar" closes as a cancel from either panel', async () => {

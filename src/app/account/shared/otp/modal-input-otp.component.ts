@@ -38,7 +38,8 @@ export class ModalInputOtpComponent {
   message = '';
   typeAlert: TypeAlert = TypeAlert.success;
   readonly errorCode = new EventEmitter<boolean>();
-  private sentOnce = false;
+  /** Codes sent so far; each one gets new, empty code boxes. */
+  sends = 0;
   private busy = false;
 
   private readonly profile = inject(ProfileService);
@@ -79,8 +80,8 @@ export class ModalInputOtpComponent {
     this.busy = true;
     try {
       await this.profile.sendValidationCode(...this.channel());
-      const repeated = this.sentOnce;
-      this.sentOnce = true;
+      const repeated = this.sends > 0;
+      this.sends++;
       this.requireValidate = false;
       this.otpCode = '';
       this.showEmbedded(
