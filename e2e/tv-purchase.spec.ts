@@ -171,8 +171,12 @@ test.describe('TV purchase', () => {
       .click();
     const contract = popup(page, 'app-popup-device-streaming');
     await expect(contract.locator('h2')).toHaveText('Selecciona el tipo de contrato');
+    // Behind the popup, before any choice, the devices row names no count and no payment.
+    const devicesRow = page.locator('app-module-iptv-buy').last().locator('[data-substep="2"]');
+    await expect(devicesRow).toHaveText('Tu dispositivo');
     await contract.getByRole('button', { name: 'Cerrar' }).click();
     await expect(contract).toHaveCount(0);
+    await expect(devicesRow).toHaveText('Tu dispositivo');
 
     await shown(page).locator('[data-step="0"] [data-edit]').click();
     await expect(page).toHaveURL(/\/module\/iptv\/select-plan$/);

@@ -22,6 +22,7 @@ import {
   IptvSubStep,
   buySteps,
   contractLabel,
+  devicesRow,
   incompleteMessage,
   orderResult,
   streamingSummary,
@@ -351,6 +352,10 @@ export class IptvBuyPage extends BasePage implements OnInit {
 
   contractText(): string {
     return contractLabel(this.deviceStreaming);
+  }
+
+  devicesTexts(): ReturnType<typeof devicesRow> {
+    return devicesRow(this.deviceStreaming);
   }
 
   cardText(): string {

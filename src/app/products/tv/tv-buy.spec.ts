@@ -287,4 +287,17 @@ describe('TV purchase stepper', () => {
     page.deviceStreaming = { ...DEVICES_CHOICE, totalDevices: 1 };
     expect(page.streamingText()).toBe('1 Dispositivo | Contrato de 12 meses');
   });
+
+  it('the devices row has texts only once the choice holds a device count', async () => {
+    const { page } = await stepper({});
+    const rows = [undefined, CONTRACT_CHOICE, DEVICES_CHOICE, { ...DEVICES_CHOICE, wayToPay: 2, payByMonth: 0 }].map(
+      (choice) => ((page.deviceStreaming = choice), page.devicesTexts()),
+    );
+    expect(rows).toEqual([
+      undefined,
+      undefined,
+      { count: '2 Dispositivos', payment: 'Pago en 12 meses' },
+      { count: '2 Dispositivos', payment: 'Pago regular' },
+    ]);
+  });
 });

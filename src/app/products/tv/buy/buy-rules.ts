@@ -73,11 +73,19 @@ export function contractLabel(choice: IptvStreamingChoice | undefined): string {
   return choice.withContract ? choice.contractSelected.contract : 'Sin contrato';
 }
 
+/** The devices sub-step row ("2 Dispositivos", "Pago en 12 meses"); none while the choice holds no device count. */
+export function devicesRow(choice: IptvStreamingChoice | undefined): { count: string; payment: string } | undefined {
+  const total = choice?.totalDevices;
+  if (typeof total !== 'number') return undefined;
+  return {
+    count: `${total} Dispositivo${total > 1 ? 's' : ''}`,
+    payment: choice?.payByMonth !== 0 ? `Pago en ${choice?.deadlineSelected} meses` : 'Pago regular',
+  };
+}
+
 /** Second line of the streaming step: device count and contract. */
 export function streamingSummary(choice: IptvStreamingChoice | undefined): string {
   if (!choice) return '';
-  const count =
-    choice.totalDevices !== undefined ? `${choice.totalDevices} Dispositivo${choice.totalDevices > 1 ? 's' : ''}` : '';
   const contract = choice.contractSelected ? ` | ${contractLabel(choice)}` : '';
-  return count + contract;
+  return (devicesRow(choice)?.count ?? '') + contract;
 }
