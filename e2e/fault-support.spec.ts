@@ -69,7 +69,7 @@ test.describe('fault tickets', () => {
     await tapMenuEntry(page, 38);
     await expect(shown(page).locator('.fault-select')).toContainText('(787) 555-0158');
     await shown(page).locator('app-account-select ion-select').click();
-    await page.locator('ion-action-sheet button', { hasText: '700105002' }).click();
+    await page.locator('ion-action-sheet button', { hasText: '700105502' }).click();
     await expectDialog(page, 'Ninguno de los suscriptores de la cuenta son elegibles, para reporte');
     await expect(shown(page).locator('ion-button', { hasText: 'Continuar' })).toHaveClass(/button-disabled/);
   });

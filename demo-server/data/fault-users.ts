@@ -24,8 +24,8 @@ export function seedOpenTickets(now: Date): Map<string, OpenTicket> {
 }
 
 /**
- * `averias`, two fixed-line accounts copied from the fixed-line user of `base`: 700105001 with the eligible home
- * phone 7875550158; 700105002 whose fixed line 9395550152 starts with 939, beside the mobile line 7875550159.
+ * `averias`, two fixed-line accounts copied from the fixed-line user of `base`: 700105501 with the eligible home
+ * phone 7875550158; 700105502 whose fixed line 9395550152 starts with 939, beside the mobile line 7875550159.
  */
 export function buildFaultUsers(base: readonly DemoUser[]): DemoUser[] {
   const fixed = base.find((user) => user.kind === 'telephony');
@@ -34,14 +34,14 @@ export function buildFaultUsers(base: readonly DemoUser[]): DemoUser[] {
   const holder = { firstNameField: 'Luis', lastNameField: 'Vega Rosario', emailField: 'luis.vega@correo.example' };
   const eligible = accountCopy(source, {
     accountID: 550,
-    account: '700105001',
+    account: '700105501',
     lines: ['7875550158'],
     holder,
     messages: [],
   });
   const other = accountCopy(source, {
     accountID: 551,
-    account: '700105002',
+    account: '700105502',
     lines: ['9395550152', '7875550159'],
     holder,
     messages: [],
