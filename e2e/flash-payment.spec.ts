@@ -210,6 +210,66 @@ test.describe('in-app payment page (desktop build)', () => {
     expect(await requests(page, 'verifyPaymentStatus')).toHaveLength(1);
   });
 
+  test.describe('ATH: the PIN pad window, then the status once it closes', () => {
+    /** An invoice of $25.00 by a new ATH card, up to its summary; "Pagar" opens the PIN pad, which is returned. */
+    async function openPinPad(page: Page): Promise<Page> {
+      await launch(page, 'payment', '25.00');
+      await chooseWay(page, 'Tarjeta');
+      await pay(page).locator('.new-card__title').click();
+      const form = pay(page).locator('app-payment-form');
+      await form.locator('input[name="name"]').fill('Maria Rivera');
+      await form.locator('input[name="cardNumber"]').fill('0215123456789012');
+      await form.locator('input[name="cardNumber"]').blur();
+      await expect(form.locator('input[name="ccv"]')).toHaveCount(0);
+      await pickExpiry(page, '05');
+      await form.locator('input[name="PostalCode"]').fill('00901');
+      await form.locator('input[name="PostalCode"]').blur();
+      await form.locator('.form-pay').click();
+      await expect(pay(page).locator('app-card-summary [data-summary="card"]')).toHaveText('************012');
+
+      const popup = page.waitForEvent('popup');
+      await pay(page).locator('.summary-pay').click();
+      const pinPad = await popup;
+      await expect(pinPad.getByText('Ingrese su PIN')).toBeVisible();
+      // The page waits in the PIN-pad step behind its overlay; another "Pagar" does nothing.
+      await expect(pay(page).locator('app-payment-summary')).toBeVisible();
+      await expect(page.locator('.loading-backdrop')).toBeVisible();
+      await pay(page).locator('.summary-pay').dispatchEvent('click');
+      await expect(pay(page).locator('[data-result]')).toHaveCount(0);
+      expect(await requests(page, 'getTransaccionStatus')).toHaveLength(0);
+      return pinPad;
+    }
+
+    test('paid in the window and closed: the success result with its numbers', async ({ page }) => {
+      const popups: Page[] = [];
+      page.on('popup', (popup) => popups.push(popup));
+      const pinPad = await openPinPad(page);
+      await pinPad.getByLabel('Ingrese su PIN').fill('1234');
+      await pinPad.getByRole('button', { name: 'Autorizar' }).click();
+      await expect(pinPad.getByText('Transacción autorizada.')).toBeVisible();
+      const [authorization, confirmation] = new URL(pinPad.url()).searchParams.get('apprCode')!.split(',');
+      await pinPad.close();
+
+      await expect(result(page, 'success')).toContainText('¡Gracias por tu pago!');
+      await expect(pay(page).locator('[data-receipt="authorization"]')).toHaveText(authorization!);
+      await expect(pay(page).locator('[data-receipt="reference"]')).toHaveText(confirmation!);
+      await expect(pay(page).locator('[data-receipt="amount"]')).toHaveText('$25.00');
+      await expect(page.locator('.loading-backdrop')).toHaveCount(0);
+      expect(await requests(page, 'getTransaccionStatus')).toHaveLength(1);
+      expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(1);
+      expect(popups).toHaveLength(1);
+    });
+
+    test('closed without paying: the pending warning', async ({ page }) => {
+      const pinPad = await openPinPad(page);
+      await pinPad.close();
+
+      await expect(result(page, 'warning')).toContainText('la transacción esta pendiente de procesar');
+      await expect(page.locator('.loading-backdrop')).toHaveCount(0);
+      expect(await requests(page, 'getTransaccionStatus')).toHaveLength(1);
+    });
+  });
+
   test('a device payment: "Pagar mi equipo", the installment chooser, no account selector', async ({ page }) => {
     await launch(page, 'installment', '120.50', true);
     await expect(pay(page).locator('.flash-payment__title')).toHaveText('Pagar mi equipo');

@@ -1,7 +1,8 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
-import { ANDROID, dialog, recorded, requests, signIn, startPhone } from './support/app-steps';
+import { ANDROID, dialog, recorded, requests, scenario, signIn, startPhone } from './support/app-steps';
 
 const VEKZO_ACCOUNT = '700104001';
+const GENERAL_ERROR = 'Disculpe, actualmente estamos presentando inconveniente, por favor intente mas tarde.';
 const BAD_RETURN = 'Lo sentimos, hemos detectado un problema con sus datos intente nuevamente';
 
 interface HandOff {
@@ -120,4 +121,25 @@ test.describe('Vekzo portal hand-off on the phone', () => {
     expect(await accountDetailsTokens(page)).toHaveLength(1);
     expect((await recorded(page)).inAppBrowser[0]).toMatchObject({ closedByApp: true });
   });
+});
+
+test.describe('Vekzo portal address named by the back end', () => {
+  for (const [name, base] of [
+    ['another site', 'https://evil.example/'],
+    ['a script address', 'javascript:alert(document.cookie)//'],
+  ]) {
+    test(`${name}: no window opens, no code leaves, the general error shows`, async ({ page }) => {
+      await scenario(page, { method: 'getParameter', kind: 'reply', reply: { hasError: false, response: base } });
+      await startPhone(page, ANDROID);
+      await signIn(page, 'vekzo');
+
+      await expect(dialog(page)).toContainText(GENERAL_ERROR);
+      const asked = await requests(page, 'getParameter');
+      expect(asked.map((sent) => sent.body['code'])).toEqual(['VKZBASEURI']);
+      expect((await recorded(page)).inAppBrowser).toEqual([]);
+      expect(await accountDetailsTokens(page)).toHaveLength(1);
+      await dialog(page).locator('.mz-alert__ok').click();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
 });

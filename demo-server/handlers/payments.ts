@@ -281,6 +281,24 @@ export function resolveWalletPayment(state: DemoState, paymentId: number, status
   return true;
 }
 
+/**
+ * The bank's PIN pad authorizes an ATH transaction still waiting for it: the numbers its final address carries as
+ * `apprCode`; null when there is no such transaction.
+ */
+export function authorizeAthPayment(
+  state: DemoState,
+  paymentId: number,
+): { authorizationNumber: string; confirmationNumber: string } | null {
+  const transaction = paymentMemory(state).transactions.get(paymentId);
+  if (!transaction || transaction.way !== 'ATH' || transaction.state !== 'created') return null;
+  Object.assign(transaction, {
+    state: 'approved',
+    authorizationNumber: authorizationNumber(),
+    confirmationNumber: String(Math.floor(Math.random() * 1000)).padStart(3, '0'),
+  });
+  return { authorizationNumber: transaction.authorizationNumber, confirmationNumber: transaction.confirmationNumber };
+}
+
 /** Marks an external checkout as paid or cancelled on the stand-in checkout page. */
 export function finishCheckout(state: DemoState, paymentToken: string, paid: boolean): boolean {
   const checkout = paymentMemory(state).checkouts.get(paymentToken);

@@ -1,9 +1,10 @@
 /**
  * Stand-ins, on the app's own origin, for the payment pages outside the system: the external checkout ("Pagar",
- * "Cancelar"), the bank's ATH PIN pad (ends on an address carrying `apprCode`), the hosted wallet's light-box script
- * ("APPROVED", "PENDING", "REJECTED") and the public IP echo.
+ * "Cancelar"), the bank's ATH PIN pad (a PIN and "Autorizar", which authorizes the payment and ends on an address
+ * carrying `apprCode`), the hosted wallet's light-box script ("APPROVED", "PENDING", "REJECTED") and the public IP
+ * echo.
  */
-import { finishCheckout, resolveWalletPayment } from '../handlers/payments';
+import { authorizeAthPayment, finishCheckout, resolveWalletPayment } from '../handlers/payments';
 import { paymentMemory } from '../data/payments';
 import { type Outcome, jsonOutcome, textOutcome } from '../lib/http-io';
 import type { DemoWorld } from '../world';
@@ -17,7 +18,7 @@ function escapeHtml(text: string): string {
 function page(title: string, body: string): Outcome {
   const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{font-family:sans-serif;margin:2rem;text-align:center}a.button{display:inline-block;margin:.5rem;padding:.75rem 1.5rem;border-radius:6px;background:#ef3829;color:#fff;text-decoration:none}a.secondary{background:#666}</style>
+<style>body{font-family:sans-serif;margin:2rem;text-align:center}a.button,button.button{display:inline-block;margin:.5rem;padding:.75rem 1.5rem;border-radius:6px;background:#ef3829;color:#fff;text-decoration:none}a.secondary{background:#666}button.button{border:0;font-size:1rem}</style>
 </head><body>${body}</body></html>`;
   return textOutcome(html, 200, 'text/html; charset=utf-8');
 }
@@ -60,11 +61,6 @@ const WALLET_SCRIPT = `(function () {
   };
 })();
 `;
-
-function pinPadCode(): string {
-  const digits = (n: number) => String(Math.floor(Math.random() * 10 ** n)).padStart(n, '0');
-  return `${digits(6)},${digits(3)}`;
-}
 
 export function answerPaymentPortal(
   route: string,
@@ -109,12 +105,24 @@ export function answerPaymentPortal(
       );
     }
     case 'ath-pinpad': {
-      const id = encodeURIComponent(query.get('paymentId') ?? '');
+      // The PIN is typed only: the field has no name, so it never leaves the page.
+      const id = escapeHtml(query.get('paymentId') ?? '');
       return page(
         'ATH',
-        `<h1>ATH</h1><p>Ingrese su PIN</p>
-<a class="button" href="/demo-portal/payments/ath-pinpad/done?paymentId=${id}&apprCode=${pinPadCode()}&lang=es">Autorizar</a>`,
+        `<h1>ATH</h1><form action="/demo-portal/payments/ath-pinpad/authorize">
+<input type="hidden" name="paymentId" value="${id}">
+<p><label>Ingrese su PIN <input type="password" inputmode="numeric" pattern="[0-9]{4}" maxlength="4" required></label></p>
+<button class="button" type="submit">Autorizar</button></form>`,
       );
+    }
+    case 'ath-pinpad/authorize': {
+      const paymentId = query.get('paymentId') ?? '';
+      const approval = authorizeAthPayment(state, Number(paymentId));
+      if (!approval) return page('ATH', '<p>El pago ya no está abierto.</p>');
+      // As the bank writes it: the two numbers after "apprCode=", split by a bare comma.
+      const code = `${approval.authorizationNumber},${approval.confirmationNumber}`;
+      const done = `/demo-portal/payments/ath-pinpad/done?paymentId=${encodeURIComponent(paymentId)}&apprCode=${code}&lang=es`;
+      return { ...textOutcome('', 302), headers: { location: done } };
     }
     case 'ath-pinpad/done':
       return page('ATH', '<p>Transacción autorizada.</p>');

@@ -28,6 +28,8 @@ export interface DeploymentSettings {
   portalLoginHosts: readonly string[];
   /** Domain of the operator's web sites; the Vekzo portal returns to a page on it or on one of its subdomains. */
   operatorWebDomain: string;
+  /** Origins of the Vekzo portal ("https://host", no path): the hand-off opens the portal only on one of them. */
+  vekzoPortalOrigins: readonly string[];
   ipGeolocationUrl: string;
   /** The operator's privacy-policy page, linked at the end of the general terms. */
   privacyPolicyUrl: string;

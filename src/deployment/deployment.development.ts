@@ -29,6 +29,7 @@ export const deployment: DeploymentSettings = {
   closingPageHosts: ['mi.zentiq.example', 'pagos.zentiq.example'],
   portalLoginHosts: ['mi.zentiq.example', 'mi-pruebas.zentiq.example'],
   operatorWebDomain: 'zentiq.example',
+  vekzoPortalOrigins: ['https://vekzo.zentiq.example'],
   ipGeolocationUrl: '/demo-portal/ip-geolocation',
   privacyPolicyUrl: 'https://www.zentiq.example/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.example/legal-y-regulatorio',

@@ -32,6 +32,7 @@ export const deployment: DeploymentSettings = {
   closingPageHosts: ['mi.zentiq.invalid'],
   portalLoginHosts: ['mi.zentiq.invalid', 'mi-pruebas.zentiq.invalid'],
   operatorWebDomain: 'zentiq.invalid',
+  vekzoPortalOrigins: ['https://vekzo.zentiq.invalid'],
   ipGeolocationUrl: 'https://ipgeo.zentiq.invalid/json',
   privacyPolicyUrl: 'https://www.zentiq.invalid/privacidad',
   legalRegulatoryUrl: 'https://www.zentiq.invalid/legal-y-regulatorio',

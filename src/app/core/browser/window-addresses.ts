@@ -8,12 +8,15 @@ export interface WindowAddressSettings {
   portalLoginHosts: readonly string[];
   /** Domain of the operator's web sites, e.g. "zentiq.example". */
   operatorWebDomain: string;
+  /** Origins the Vekzo portal may be opened on, e.g. "https://vekzo.zentiq.example". */
+  vekzoPortalOrigins: readonly string[];
 }
 
 export const DEPLOYMENT_WINDOW_ADDRESSES: WindowAddressSettings = {
   closingPageHosts: deploymentLinks.closingPageHosts,
   portalLoginHosts: deploymentLinks.portalLoginHosts,
   operatorWebDomain: deploymentLinks.operatorWebDomain,
+  vekzoPortalOrigins: deploymentLinks.vekzoPortalOrigins,
 };
 
 /** Checkout closing page, referral payment closing page and portal root. */
@@ -91,4 +94,13 @@ export function vekzoReturnPage(url: unknown, settings = DEPLOYMENT_WINDOW_ADDRE
     return null;
   }
   return VEKZO_RETURN_PAGES.find((page) => pathStartsWithPage(parsed.pathname, '/' + page)) ?? null;
+}
+
+/**
+ * The base address of the Vekzo portal as the back end names it, parsed, when it is a plain https address on one of
+ * the configured portal origins; null for anything else. The customer's account and sign-on code go only there.
+ */
+export function vekzoPortalBase(url: unknown, settings = DEPLOYMENT_WINDOW_ADDRESSES): URL | null {
+  const parsed = parseHttps(url);
+  return parsed && settings.vekzoPortalOrigins.includes(parsed.origin) ? parsed : null;
 }

@@ -29,6 +29,7 @@ export const deploymentLinks = {
   closingPageHosts: deployment.closingPageHosts,
   portalLoginHosts: deployment.portalLoginHosts,
   operatorWebDomain: deployment.operatorWebDomain,
+  vekzoPortalOrigins: deployment.vekzoPortalOrigins,
   ipGeolocationUrl: deployment.ipGeolocationUrl,
   privacyPolicyUrl: deployment.privacyPolicyUrl,
   legalRegulatoryUrl: deployment.legalRegulatoryUrl,

@@ -1,4 +1,5 @@
 import { ApiError } from '../http/api-error';
+import { ERROR_GENERAL } from '../http/error-texts';
 import { AccountDetails } from '../session/account-details';
 import { LoginData } from '../session/login-data';
 import {
@@ -226,6 +227,52 @@ describe('AppService Vekzo hand-off and return', () => {
     expect(h.alerts.errors).toEqual(['Sin parámetro']);
     expect(h.browser.openVekzo).not.toHaveBeenCalled();
     expect(h.loading.dismissProgress).toHaveBeenLastCalledWith(false);
+  });
+
+  describe('opens only a configured portal', () => {
+    const QUERY = 'customerId=100&ssoCode=sso%2Fcode%2B1&locale=es-PR&from=mobileMiZentiq';
+
+    it.each<[string, unknown, string | null]>([
+      [
+        'the configured origin',
+        'https://vekzo.zentiq.example/',
+        `https://vekzo.zentiq.example/#/customer-360?${QUERY}`,
+      ],
+      [
+        'the origin without a path',
+        'https://vekzo.zentiq.example',
+        `https://vekzo.zentiq.example/#/customer-360?${QUERY}`,
+      ],
+      [
+        'a path on the origin',
+        'https://vekzo.zentiq.example/app/',
+        `https://vekzo.zentiq.example/app/#/customer-360?${QUERY}`,
+      ],
+      ['another site', 'https://evil.example/', null],
+      ['a look-alike host', 'https://vekzo.zentiq.example.evil.example/', null],
+      ['a host ending in the name', 'https://evilvekzo.zentiq.example/', null],
+      ['plain http', 'http://vekzo.zentiq.example/', null],
+      ['a script address', 'javascript:alert(document.cookie)//', null],
+      ['a user-info trick', 'https://vekzo.zentiq.example@evil.example/', null],
+      ['credentials before the host', 'https://user:pass@vekzo.zentiq.example/', null],
+      ['another port', 'https://vekzo.zentiq.example:8443/', null],
+      ['a relative address', '/#/customer-360', null],
+      ['an empty reply', '', null],
+      ['no reply text', undefined, null],
+    ])('%s', async (_case, base, opened) => {
+      h.miZentiq.getParameter.mockResolvedValueOnce({ response: base });
+
+      await h.app.selectAccount(ACCOUNT_A, true);
+
+      if (opened) {
+        expect(h.browser.openVekzo).toHaveBeenCalledExactlyOnceWith(opened);
+        return;
+      }
+      expect(h.browser.openVekzo).not.toHaveBeenCalled();
+      expect(h.alerts.errors).toEqual([ERROR_GENERAL]);
+      expect(h.loading.dismissProgress).toHaveBeenLastCalledWith(false);
+      expect(h.nav.moves).toEqual([]);
+    });
   });
 
   it('shows a load error of the portal', async () => {

@@ -5,7 +5,7 @@ import { AccessSection } from '../access/access-table';
 import { AppRoutes } from '../access/app-routes';
 import { AlertProvider } from '../alerts/alert.provider';
 import { BrowserProvider } from '../browser/browser.provider';
-import { vekzoReturnPage } from '../browser/window-addresses';
+import { vekzoPortalBase, vekzoReturnPage } from '../browser/window-addresses';
 import { ParameterCode } from '../config/constants';
 import { environment } from '../config/environment';
 import { ApiError } from '../http/api-error';
@@ -351,15 +351,23 @@ export class AppService {
       this.loading.dismissProgress(false);
       return;
     }
+    // The account and the sign-on code go only to a configured portal, whatever address the reply names.
+    const portal = vekzoPortalBase(base);
+    if (!portal) {
+      void this.alerts.showError(ERROR_GENERAL);
+      this.loading.dismissProgress(false);
+      return;
+    }
     const query = new URLSearchParams({
       customerId: String(account.account),
       ssoCode: this.intent.ssoCode,
       locale: 'es-PR',
       from: 'mobileMiZentiq',
     });
+    portal.hash = `/customer-360?${query.toString()}`;
     let event: InAppBrowserEvent | undefined;
     try {
-      event = await this.browser.openVekzo(`${String(base ?? '')}#/customer-360?${query.toString()}`);
+      event = await this.browser.openVekzo(portal.href);
     } catch {
       event = undefined;
     }

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { PAGE_UNAVAILABLE_MESSAGE } from '../../core/browser/browser.provider';
 import { FakeInAppBrowser } from '../../core/platform/fake/fake-in-app-browser';
+import type { BrowserStep } from '../../core/platform/fake/fake-in-app-browser-window';
 import { FakeWalletLightbox } from '../../core/platform/fake/fake-wallet-lightbox';
 import { FakeDevice } from '../../core/platform/fake/fake-device';
 import { FakeFileStore } from '../../core/platform/fake/fake-file-store';
@@ -27,6 +29,21 @@ const APPROVED = {
       subscription: { token: '' },
     },
   },
+};
+
+const PENDING = 'pendiente de procesar';
+
+/** Transaction status records, as the status request answers them. */
+const STATUS = {
+  authorized: sealedReply({
+    transactionInfo: {
+      payment: { authorizationNumber: 'A9', methodLongDescription: ' ath ' },
+      provisioning: { referenceSequenceCode: 'C9' },
+    },
+  }),
+  pending: sealedReply({ transactionInfo: { StatusId: 4 } }),
+  rejected: sealedReply({ transactionInfo: { StatusId: 5 } }),
+  other: sealedReply({ errorDisplay: 'Falló', transactionInfo: {} }),
 };
 
 describe('FlashPaymentService', () => {
@@ -496,19 +513,8 @@ describe('FlashPaymentService', () => {
       expect(bed.api.of('tokenizeCard')).toHaveLength(1);
     });
 
-    const PENDING = 'pendiente de procesar';
     it.each<[string, unknown, 'operationSuccess' | 'operationWarning' | 'operationError', string]>([
-      [
-        'authorized without error: success',
-        sealedReply({
-          transactionInfo: {
-            payment: { authorizationNumber: 'A9', methodLongDescription: ' ath ' },
-            provisioning: { referenceSequenceCode: 'C9' },
-          },
-        }),
-        'operationSuccess',
-        '',
-      ],
+      ['authorized without error: success', STATUS.authorized, 'operationSuccess', ''],
       [
         'authorized with an error: warning with its text',
         sealedReply({
@@ -519,24 +525,9 @@ describe('FlashPaymentService', () => {
         'operationWarning',
         'Revisar',
       ],
-      [
-        'StatusId 4: warning, pending text',
-        sealedReply({ transactionInfo: { StatusId: 4 } }),
-        'operationWarning',
-        PENDING,
-      ],
-      [
-        'StatusId 5: error, rejected text',
-        sealedReply({ transactionInfo: { StatusId: 5 } }),
-        'operationError',
-        'rechazada',
-      ],
-      [
-        'anything else: error with its text',
-        sealedReply({ errorDisplay: 'Falló', transactionInfo: {} }),
-        'operationError',
-        'Falló',
-      ],
+      ['StatusId 4: warning, pending text', STATUS.pending, 'operationWarning', PENDING],
+      ['StatusId 5: error, rejected text', STATUS.rejected, 'operationError', 'rechazada'],
+      ['anything else: error with its text', STATUS.other, 'operationError', 'Falló'],
       ['a failed request: warning, pending text', apiError('x'), 'operationWarning', PENDING],
       ['a lost reply: warning, pending text', { dataToken: 'garbage' }, 'operationWarning', PENDING],
     ])('status %s', async (_label, reply, flag, text) => {
@@ -567,8 +558,8 @@ describe('FlashPaymentService', () => {
   describe('ATH PIN pad and wallet', () => {
     const PAD = 'https://pinpad.bank.example/pad?paymentId=9';
 
-    async function createAth(steps: (string | { type: 'exit' })[]): Promise<void> {
-      Utils.usePlatform(TestBed.inject(FakeDevice));
+    async function createAth(steps: BrowserStep[], onPhone = true): Promise<void> {
+      if (onPhone) Utils.usePlatform(TestBed.inject(FakeDevice));
       TestBed.inject(FakeInAppBrowser).scriptNextWindow(steps);
       fillNewCard();
       engine.isValidCreditCardNumber('2215123412341234');
@@ -603,6 +594,53 @@ describe('FlashPaymentService', () => {
       await createAth([PAD, { type: 'exit' }]);
       expect(bed.api.of('getTransactionStatus')).toHaveLength(0);
       expect(engine.controller).toMatchObject({ step1: true, step2: false, athURL: null, cardNumber: '' });
+    });
+
+    describe('in a desktop browser, where the PIN pad window tells only its closing', () => {
+      const window = () => TestBed.inject(FakeInAppBrowser).windows[0]!;
+
+      it('keeps the PIN-pad step and its overlay while the window is open; a second tap opens nothing', async () => {
+        await createAth([PAD], false);
+        engine.stepUpdate(2);
+        await settle();
+
+        expect(TestBed.inject(FakeInAppBrowser).opened.map((opened) => opened.url)).toEqual([PAD]);
+        expect(engine.controller).toMatchObject({ step1: false, step2: true, step3: false, paymentInProcess: true });
+        const lastCall = (mock: ReturnType<typeof vi.fn>) => Math.max(0, ...mock.mock.invocationCallOrder);
+        expect(lastCall(bed.loading.showProgress)).toBeGreaterThan(lastCall(bed.loading.dismissProgress));
+        expect(bed.api.of('getTransactionStatus')).toHaveLength(0);
+      });
+
+      it.each<[string, unknown, 'operationSuccess' | 'operationWarning', string]>([
+        ['an authorized payment: success with its numbers', STATUS.authorized, 'operationSuccess', ''],
+        ['a pending one: the pending warning', STATUS.pending, 'operationWarning', PENDING],
+        ['a rejected one: the pending warning', STATUS.rejected, 'operationWarning', PENDING],
+        ['an unknown one: the pending warning', STATUS.other, 'operationWarning', PENDING],
+        ['a failed request: the pending warning', apiError('down'), 'operationWarning', PENDING],
+      ])('closed, asks the status once: %s', async (_case, reply, flag, text) => {
+        bed.api.answer('getTransactionStatus', reply).answer('decryptTokenByCrypto', apiError('lost'));
+        await createAth([PAD], false);
+        window().userClose();
+        await settle();
+
+        expect(bed.api.of('getTransactionStatus').map((call) => call.inner)).toEqual([
+          { paymentId: 9, paymentToken: '', bankToken: '', authorizationNumber: '', confirmationNumber: '' },
+        ]);
+        expect(engine.controller[flag]).toBe(true);
+        expect(engine.controller.step3).toBe(true);
+        expect(engine.controller.errorMessage).toContain(text);
+        if (flag === 'operationSuccess') {
+          expect(engine.controller).toMatchObject({ authorizationNumber: 'A9', confirmationNumber: 'C9' });
+        }
+      });
+
+      it('a window the browser did not open: its error, the form reset, nothing asked', async () => {
+        await createAth([{ type: 'loaderror', url: PAD, message: 'blocked' }, { type: 'exit' }], false);
+
+        expect(bed.alerts.showError).toHaveBeenCalledExactlyOnceWith(PAGE_UNAVAILABLE_MESSAGE);
+        expect(bed.api.of('getTransactionStatus')).toHaveLength(0);
+        expect(engine.controller).toMatchObject({ step1: true, step2: false, step3: false });
+      });
     });
 
     it('an address that is not https does not open', async () => {

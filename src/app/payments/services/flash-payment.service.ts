@@ -6,7 +6,7 @@ import { AlertProvider } from '../../core/alerts/alert.provider';
 import { failureText } from '../../core/http/error-texts';
 import { LoadingProvider } from '../../core/loading/loading.provider';
 import { FileStorePort } from '../../core/platform/ports/file-store.port';
-import { InAppBrowserEvent, InAppBrowserPort } from '../../core/platform/ports/in-app-browser.port';
+import { InAppBrowserEvent, InAppBrowserPort, InAppBrowserWindow } from '../../core/platform/ports/in-app-browser.port';
 import { WalletLightboxPort, WalletLightboxResponse } from '../../core/platform/ports/wallet-lightbox.port';
 import { IntentProvider } from '../../core/session/intent.provider';
 import { AccountStorageService } from '../../core/storage/account-storage.service';
@@ -49,6 +49,17 @@ import { escapeHtml } from '../../core/utils/html';
 
 /** Way to pay of one authorization: ATH, new card, saved card, wallet, save the card only. */
 type AuthorizationWay = 'A' | 'N' | 'S' | 'W' | 'T';
+
+interface PinPadApproval {
+  authorizationNumber: string;
+  confirmationNumber: string;
+}
+
+/**
+ * How the PIN pad window ended: with the approval its final address carried, with nothing, or (in a desktop browser,
+ * where its addresses cannot be watched) closed with an outcome that only the transaction status tells.
+ */
+type PinPadEnd = PinPadApproval | 'closed' | null;
 
 const DESKTOP_STATUS_DELAY_MS = 60000;
 const PHONE_STATUS_DELAY_MS = 30000;
@@ -547,6 +558,11 @@ export class FlashPaymentService {
       return;
     }
     const outcome = await this.runPinPad(url);
+    if (outcome === 'closed') {
+      // Paid or not, only the back end knows: ask it once about the transaction the engine created.
+      await this.getTransactionStatus('', '', '', true);
+      return;
+    }
     if (!outcome) {
       this.loading.dismissProgress();
       this.initData();
@@ -555,11 +571,15 @@ export class FlashPaymentService {
     await this.getTransactionStatus('', outcome.authorizationNumber, outcome.confirmationNumber);
   }
 
-  /** Asks the status once; an unknown outcome opens the warning with the pending text. */
+  /**
+   * Asks the status once; an unknown outcome opens the warning with the pending text. With `outcomeUnknown` (no
+   * window told how the payment went) every record but an authorized payment is such an outcome.
+   */
   async getTransactionStatus(
     paymentId: number | string | null | undefined,
     authorizationNumber = '',
     confirmationNumber = '',
+    outcomeUnknown = false,
   ): Promise<void> {
     const c = this.controller;
     let id: number | string | null | undefined = paymentId;
@@ -605,7 +625,7 @@ export class FlashPaymentService {
         c.paymentStatusDesription = this.personalizedMessages.ok;
         this.showLastStepOperation(PaymentResultKind.success);
       }
-    } else if (Number(record.transactionInfo?.StatusId) === STATUS_PENDING) {
+    } else if (outcomeUnknown || Number(record.transactionInfo?.StatusId) === STATUS_PENDING) {
       c.errorMessage = this.personalizedMessages.pending;
       this.showLastStepOperation(PaymentResultKind.warning);
     } else if (Number(record.transactionInfo?.StatusId) === STATUS_REJECTED) {
@@ -1016,8 +1036,8 @@ export class FlashPaymentService {
     });
   }
 
-  /** Runs the PIN pad window; the first outcome counts. Desktop: the pad opens in a window and yields nothing. */
-  private runPinPad(url: string): Promise<{ authorizationNumber: string; confirmationNumber: string } | null> {
+  /** Runs the PIN pad window; the first outcome counts. */
+  private runPinPad(url: string): Promise<PinPadEnd> {
     this.browser.applyNonAndroidOptions();
     let window;
     try {
@@ -1025,10 +1045,10 @@ export class FlashPaymentService {
     } catch {
       return Promise.resolve(null);
     }
-    if (Utils.getPlatformInfo().desktop) return Promise.resolve(null);
+    if (Utils.getPlatformInfo().desktop) return this.untilPinPadCloses(window);
     const opened = window;
     return new Promise((resolve) => {
-      let outcome: { authorizationNumber: string; confirmationNumber: string } | null = null;
+      let outcome: PinPadApproval | null = null;
       let settled = false;
       const watch: { subscription?: Subscription } = {};
       const end = (): void => {
@@ -1063,6 +1083,31 @@ export class FlashPaymentService {
         complete: () => end(),
       });
       if (settled) watch.subscription.unsubscribe();
+    });
+  }
+
+  /**
+   * Desktop: the PIN pad is a browser window whose addresses cannot be read, so only its closing counts ("closed").
+   * A window the browser did not open ends with nothing and its error.
+   */
+  private untilPinPadCloses(window: InAppBrowserWindow): Promise<PinPadEnd> {
+    return new Promise((resolve) => {
+      let failed = false;
+      let ended = false;
+      const end = (): void => {
+        if (ended) return;
+        ended = true;
+        if (failed) void this.alerts.showError(PAGE_UNAVAILABLE_MESSAGE);
+        resolve(failed ? null : 'closed');
+      };
+      window.events.subscribe({
+        next: (event: InAppBrowserEvent) => {
+          if (event.type === 'loaderror') failed = true;
+          if (event.type === 'exit') end();
+        },
+        error: end,
+        complete: end,
+      });
     });
   }
 }
