@@ -1,4 +1,4 @@
-// The whole check: lint, unit tests, end-to-end tests. Runs every stage even after a failure,
+// The whole check: lint, unit tests, the native shell test, end-to-end tests. Runs every stage even after a failure,
 // then prints one summary line and exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -64,6 +64,25 @@ if (!built) {
   console.log('build: failed');
   broken = true;
 } else {
+  // The native shell against the production build just made: a sync, then its plugin lists.
+  const nativeOk = run('native shell', 'node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${results}/native-shell.tap`,
+    'scripts/native-shell.test.mjs',
+  ]);
+  const tap = existsSync(`${results}/native-shell.tap`) ? readFileSync(`${results}/native-shell.tap`, 'utf8') : '';
+  const count = (key) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  totals.passed += count('pass');
+  totals.failed += count('fail') + count('cancelled');
+  totals.skipped += count('skipped') + count('todo');
+  if (!nativeOk && count('fail') + count('cancelled') === 0) {
+    console.log('native shell: the run itself failed');
+    broken = true;
+  }
+
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test']);
   const e2e = readJson(`${results}/e2e-report.json`);
   if (e2e?.stats) {

@@ -1,14 +1,6 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileStorePort, NoFileViewerError, StoredFile } from '../ports/file-store.port';
-
-/** The native side of the community file opener (version 8), reached by its registered plugin name. */
-interface FileOpenerPlugin {
-  open(options: { filePath: string; contentType: string; openWithDefault?: boolean }): Promise<void>;
-}
-
-const FileOpener = registerPlugin<FileOpenerPlugin>('FileOpener');
 
 /**
  * Documents go to the app's private cache directory (invoices are personal data, never shared storage); opening
@@ -27,12 +19,20 @@ export class NativeFileStore implements FileStorePort {
   }
 
   async open(file: StoredFile): Promise<void> {
+    // Loaded on first use (invoices only): the plugin stays out of the start-up bundle.
+    const { FileOpener } = await import('@capacitor-community/file-opener');
     try {
       await FileOpener.open({ filePath: file.uri, contentType: file.mimeType, openWithDefault: true });
-    } catch {
-      throw new NoFileViewerError();
+    } catch (error) {
+      throw openFailure(error);
     }
   }
+}
+
+/** The opener's code "8" (file not supported) is its answer when no application of the device takes the type. */
+export function openFailure(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === '8' ? new NoFileViewerError() : error;
 }
 
 /** The name is the server's: keep it to one plain file name inside the cache directory. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import type { Address } from '@capgo/nativegeocoder';
 import {
   ForwardGeocodeQuery,
   GeocodeResult,
@@ -8,29 +8,11 @@ import {
   ReverseGeocodeQuery,
 } from '../ports/geocoder.port';
 
-interface PluginAddress {
-  latitude?: number;
-  longitude?: number;
-  countryCode?: string;
-  postalCode?: string;
-  administrativeArea?: string;
-  locality?: string;
-  thoroughfare?: string;
-}
+// Loaded on the first question: only the coverage report asks, so the plugin stays out of the start-up bundle.
+const geocoder = () => import('@capgo/nativegeocoder').then((plugin) => plugin.NativeGeocoder);
 
-interface NativeGeocoderPlugin {
-  forwardGeocode(options: { addressString: string; apiKey?: string }): Promise<{ addresses?: PluginAddress[] }>;
-  reverseGeocode(options: {
-    latitude: number;
-    longitude: number;
-    apiKey?: string;
-  }): Promise<{ addresses?: PluginAddress[] }>;
-}
-
-// The native geocoder plugin of the phone shell, reached by its registered name.
-const NativeGeocoder = registerPlugin<NativeGeocoderPlugin>('NativeGeocoder');
-
-export function addressOf(entry: PluginAddress): GeocoderAddress {
+/** Which parts the phone's geocoder fills varies by platform: a part it leaves out is an empty text. */
+export function addressOf(entry: Partial<Address>): GeocoderAddress {
   return {
     latitude: Number(entry.latitude),
     longitude: Number(entry.longitude),
@@ -42,15 +24,17 @@ export function addressOf(entry: PluginAddress): GeocoderAddress {
   };
 }
 
+function resultOf({ addresses }: { addresses?: Partial<Address>[] }): GeocodeResult {
+  return { addresses: (addresses ?? []).map(addressOf) };
+}
+
 @Injectable()
 export class NativeGeocoderBinding implements GeocoderPort {
-  async forwardGeocode(query: ForwardGeocodeQuery): Promise<GeocodeResult> {
-    const { addresses } = await NativeGeocoder.forwardGeocode(query);
-    return { addresses: (addresses ?? []).map(addressOf) };
+  async forwardGeocode({ addressString, apiKey }: ForwardGeocodeQuery): Promise<GeocodeResult> {
+    return resultOf(await (await geocoder()).forwardGeocode({ addressString, apiKey }));
   }
 
-  async reverseGeocode(query: ReverseGeocodeQuery): Promise<GeocodeResult> {
-    const { addresses } = await NativeGeocoder.reverseGeocode(query);
-    return { addresses: (addresses ?? []).map(addressOf) };
+  async reverseGeocode({ latitude, longitude, apiKey }: ReverseGeocodeQuery): Promise<GeocodeResult> {
+    return resultOf(await (await geocoder()).reverseGeocode({ latitude, longitude, apiKey }));
   }
 }

@@ -1,0 +1,5 @@
+package com.zentiq.mizentiqpr;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
