@@ -37,10 +37,85 @@ async function backToDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home\/dashboard$/);
 }
 
+/** One state of the dashboard's DOM, as a MutationObserver saw it. */
+interface Frame {
+  greeting: string | null;
+  labels: string[];
+  cards: string[];
+  paperless: number;
+  values: string[];
+}
+
+/**
+ * Records every state of the dashboard from its first render: an observer installed before the app starts writes
+ * the greeting, the selector label, the cards with their titles, the paperless item and the invoice values each time
+ * the page's DOM changes (observers run before the browser paints, so no painted state is missed).
+ */
+async function recordDashboardFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: unknown[] = [];
+    (window as unknown as { dashboardFrames: unknown[] }).dashboardFrames = frames;
+    let last = '';
+    const texts = (root: Element, selector: string) =>
+      [...root.querySelectorAll(selector)].map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+    new MutationObserver(() => {
+      const root = document.querySelector('app-dashboard');
+      if (!root) return;
+      const frame = {
+        greeting: root.querySelector('h1')?.textContent?.trim() ?? null,
+        labels: texts(root, '.mz-dashboard__label'),
+        cards: [...root.querySelectorAll('[data-card]')].map(
+          (card) => `${card.getAttribute('data-card')} ${card.querySelector('.mz-card__title')?.textContent?.trim()}`,
+        ),
+        paperless: root.querySelectorAll('[data-paperless]').length,
+        values: texts(root, '[data-card="invoices"] dd'),
+      };
+      const key = JSON.stringify(frame);
+      if (key !== last) frames.push(frame);
+      last = key;
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+}
+
 test.describe('dashboard (desktop build)', () => {
   test.beforeEach(async ({ request }) => {
     await request.post('/__reset');
   });
+
+  for (const account of [
+    {
+      username: 'prepago',
+      label: 'Número de suscriptor',
+      cards: ['invoices Mis recargas', 'consumption Mis consumos', 'plan Plan actual'],
+      paperless: 0,
+    },
+    {
+      username: 'postpago',
+      label: 'Número de Cuenta',
+      cards: ['invoices Mis facturas', 'consumption Mis consumos', 'device Mis equipos'],
+      paperless: 1,
+    },
+  ]) {
+    test(`${account.username}: from its first render the dashboard shows only the account's greeting, cards and amounts`, async ({
+      page,
+    }) => {
+      await recordDashboardFrames(page);
+      await signIn(page, account.username, false);
+      await expect(dashboard(page).locator('[data-card]')).toHaveCount(account.cards.length);
+      const frames = await page.evaluate(() => (window as unknown as { dashboardFrames: Frame[] }).dashboardFrames);
+      const settled = frames[frames.length - 1]!;
+      expect(settled.greeting).toMatch(/^¡Hola, \S.*!$/);
+      expect(settled.values.length).toBeGreaterThan(0);
+      for (const frame of frames) {
+        // Before its first render the page's template may stand empty; whatever it shows is the account's.
+        if (frame.greeting) expect(frame.greeting).toBe(settled.greeting);
+        expect(frame.labels.filter((label) => label !== account.label)).toEqual([]);
+        expect(frame.cards.filter((card) => !account.cards.includes(card))).toEqual([]);
+        expect(frame.paperless).toBeLessThanOrEqual(account.paperless);
+        if (frame.values.length > 0) expect(frame.values).toEqual(settled.values);
+      }
+    });
+  }
 
   test('postpago: cards, one read mark per closed message, a link reloads once, a coupon, the in-app payment', async ({
     page,

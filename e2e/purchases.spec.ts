@@ -6,6 +6,7 @@ import {
   confirmBox,
   openEntry,
   payOnCheckout,
+  scenario,
   shown,
   signInTo,
 } from './support/signed-in';
@@ -74,6 +75,16 @@ test.describe('purchases (desktop build)', () => {
     await packet(page, '1GB Adicional').getByRole('button', { name: 'Agregar' }).click();
     await expect(alertBox(page)).toContainText('Ya cuentas con un paquete de data adicional en espera de uso.');
     expect(await bodiesOf(page, 'ValidateCreditLimit')).toEqual([]);
+  });
+
+  test('a line with no packets to offer says so in place of the slider', async ({ page }) => {
+    await signInTo(page, 'postpago');
+    await scenario(page, { method: 'GetOffersToSubscriber', kind: 'reply', reply: { hasError: false, Offers: [] } });
+    await openPurchases(page, 17);
+    await expect(shown(page).locator('[data-no-packets]')).toHaveText(
+      'En estos momentos no tenemos Paquetes Adicionales de Datos para este suscriptor.',
+    );
+    await expect(shown(page).locator('[data-packet]')).toHaveCount(0);
   });
 
   test('postpago gives $12 on the invoice and $30 by card', async ({ page }) => {

@@ -195,6 +195,9 @@ describe('consumption and device', () => {
     ['2', 0.94, 'Faltan 2 días'],
     ['10', 0.7, 'Faltan 10 días'],
     ['40', 0, 'Faltan 40 días'],
+    // A cycle already past counts no days.
+    ['-3', 1, 'Faltan 0 día'],
+    ['-0', 1, 'Faltan 0 día'],
     ['not_set', 0, ''],
     [undefined, 0, ''],
   ])('days left %j: bar %d, "%s"', (days, bar, text) => {

@@ -235,11 +235,12 @@ export function cycleBar(daysLeft: string | null | undefined): number {
   return Math.min(1, Math.max(0, Math.round((1 - 0.03 * days) * 100) / 100));
 }
 
-/** "Faltan N días" ("día" up to 1); empty when the days cannot be read. */
+/** "Faltan N días" ("día" up to 1), 0 for a cycle already past; empty when the days cannot be read. */
 export function daysLeftText(daysLeft: string | null | undefined): string {
   const days = daysLeftOf(daysLeft);
   if (days === null) return '';
-  return `Faltan ${String(daysLeft).trim()} ${days <= 1 ? 'día' : 'días'}`;
+  const shown = String(daysLeft).trim();
+  return `Faltan ${shown.startsWith('-') ? '0' : shown} ${days <= 1 ? 'día' : 'días'}`;
 }
 
 /** What a plan includes: the text between its first and second colon (the rest without a second one). */

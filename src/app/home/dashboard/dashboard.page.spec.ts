@@ -300,6 +300,43 @@ describe('DashboardPage entry sequence', () => {
     expect(fakes.log).toEqual(['close overlay', 'link', 'close overlay', 'link', 'close overlay', 'link']);
   });
 
+  it('reads the account before the first render, once for the first entry, again on each later entry', async () => {
+    await signedIn(PREPAID, { firstNameField: 'José' });
+    const refresh = TestBed.inject(DashboardRefresh);
+    const entries = vi.fn();
+    refresh.entry.subscribe(entries);
+    const page = createPage();
+    expect([page.name, page.typeBan.prepaid, page.cards]).toEqual([
+      'José',
+      true,
+      { consumption: true, device: false, plan: true },
+    ]);
+    expect(entries).toHaveBeenCalledTimes(1);
+    expect(fakes.log).toEqual([]);
+
+    page.ionViewWillEnter();
+    await flush();
+    expect(entries).toHaveBeenCalledTimes(1);
+    expect(fakes.log).toEqual(['close overlay', 'link']);
+
+    // Left, then another account was loaded: the next entry shows it.
+    page.ionViewWillLeave();
+    await signedIn(POSTPAID);
+    page.ionViewWillEnter();
+    expect([page.name, page.typeBan.postpaid, page.cards.device]).toEqual(['María', true, true]);
+    expect(entries).toHaveBeenCalledTimes(2);
+  });
+
+  it('an account change between the first render and the first entry is read on that entry', async () => {
+    await signedIn(PREPAID);
+    const page = createPage();
+    await signedIn(LANDLINE);
+    fakes.app.updateAccount.emit();
+    page.ionViewWillEnter();
+    expect(page.typeBan.telephony).toBe(true);
+    expect(page.cards.consumption).toBe(false);
+  });
+
   it('a sequence overtaken by an account change during the gift popup ends after the acceptance', async () => {
     const intent = await signedIn(POSTPAID, {}, [UNREAD]);
     const page = createPage();

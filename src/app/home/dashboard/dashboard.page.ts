@@ -65,9 +65,10 @@ const SUSPENDED = 'S';
 const RECHARGE_PRODUCT_TYPE = 2;
 
 /**
- * The signed-in home: greeting, account or line selector and the cards of the account's kind. Every entry into the
- * route (Ionic may keep the instance) and every account change on screen re-reads the session and runs the entry
- * sequence: data gift, suspension prompt, waiting link, operator messages, guest notice.
+ * The signed-in home: greeting, account or line selector and the cards of the account's kind. The session is read
+ * when the page is created, so its first frame is the account's; every later entry into the route (Ionic may keep the
+ * instance) and every account change on screen reads it again. Each entry runs the entry sequence: data gift,
+ * suspension prompt, waiting link, operator messages, guest notice.
  */
 @Component({
   selector: 'app-dashboard',
@@ -116,6 +117,8 @@ export class DashboardPage implements OnInit {
   readonly prepaidAddress: unknown[] = [];
 
   private onScreen = false;
+  /** The session was read for the first render and nothing changed since: the first entry need not read it again. */
+  private readForEntry = false;
   /** One payment or recharge at a time: a second tap while one is being decided or paid does nothing. */
   private paying = false;
   /** Counts the entry sequences: one that an account change overtook while it waited stops there. */
@@ -123,10 +126,14 @@ export class DashboardPage implements OnInit {
 
   ngOnInit(): void {
     this.app.registerScreen('dashboard');
+    // Ionic renders the page before its first entry: that frame already shows the account, not an empty template.
+    this.readSession();
+    this.readForEntry = true;
     this.app.updateAccount.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() =>
       this.zone.run(() => {
         // A hidden page catches up on its next entry.
         if (this.onScreen) this.setData();
+        else this.readForEntry = false;
       }),
     );
   }
@@ -134,7 +141,12 @@ export class DashboardPage implements OnInit {
   ionViewWillEnter(): void {
     this.onScreen = true;
     this.openContent = { ...ALL_EXPANDED };
-    this.setData();
+    if (this.readForEntry) {
+      this.readForEntry = false;
+      void this.loadData();
+    } else {
+      this.setData();
+    }
   }
 
   ionViewWillLeave(): void {
@@ -148,6 +160,12 @@ export class DashboardPage implements OnInit {
   }
 
   setData(): void {
+    this.readSession();
+    void this.loadData();
+  }
+
+  /** The account's state for the page and, through `entry`, for its cards. */
+  private readSession(): void {
     this.selectedSubscriber = this.intent.getFullCurrentSelectedSubscriber();
     this.isGuest = !!this.intent.isGuest;
     this.typeBan = this.refresh.kind();
@@ -156,7 +174,6 @@ export class DashboardPage implements OnInit {
     this.name = info?.firstNameField && info.firstNameField !== 'not_set' ? info.firstNameField : '';
     this.amountPayable = amountPayableOf(info?.billBalanceField);
     this.refresh.entry.next();
-    void this.loadData();
   }
 
   async loadData(): Promise<void> {

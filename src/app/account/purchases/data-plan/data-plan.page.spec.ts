@@ -1,4 +1,5 @@
 import { ApiError } from '../../../core/http/api-error';
+import { ERROR_404, ERROR_GENERAL } from '../../../core/http/error-texts';
 import { Subscriber } from '../../../core/session/account-details';
 import { NO_PACKETS_MESSAGE } from '../services/purchases.models';
 import {
@@ -127,11 +128,9 @@ describe('DataPlanPage', () => {
   it.each([
     ['an empty list', () => Promise.resolve({ Offers: [] }), NO_PACKETS_MESSAGE],
     ['a refusal', () => Promise.reject(new ApiError({ message: 'Servidor.', withStatus200: true })), 'Servidor.'],
-    [
-      'a transport failure',
-      () => Promise.reject(new ApiError({ message: 'x', withStatus200: false })),
-      NO_PACKETS_MESSAGE,
-    ],
+    // A failed read is told as a failure, never as "no packets for you".
+    ['no usable answer', () => Promise.reject(new ApiError({ message: ERROR_404, withStatus200: false })), ERROR_404],
+    ['a failure that is no reply at all', () => Promise.reject(new TypeError('boom')), ERROR_GENERAL],
   ])('%s leaves the text to show in place of the slider', async (_label, reply, message) => {
     const page = open();
     stubs.purchases.getDataPackets.mockImplementation(reply);

@@ -93,6 +93,11 @@ export function hasPendingPacket(offers: readonly ReadSubscriberOffer[] | null |
   });
 }
 
+/** The text of a failed request: the server's refusal, or the protocol client's text for no usable answer. */
+function failureMessage(error: unknown): string {
+  return error instanceof ApiError ? error.message : ERROR_GENERAL;
+}
+
 /** "15/03/2023" becomes "2023-03-15"; an empty value or "0" becomes the empty text. */
 export function formatDateToPackageTen(value: string | null | undefined): string {
   if (!value || value === '0') return '';
@@ -202,7 +207,8 @@ export class DataPlanPage implements OnInit {
       if (this.packetsSuggested.length === 0) this.errorMessage = NO_PACKETS_MESSAGE;
     } catch (error) {
       if (generation !== this.offersGeneration) return;
-      this.errorMessage = error instanceof ApiError && error.withStatus200 ? error.message : NO_PACKETS_MESSAGE;
+      // A failed read says so: the no-packets text would tell the user there is nothing to buy.
+      this.errorMessage = failureMessage(error);
     }
   }
 
@@ -243,7 +249,7 @@ export class DataPlanPage implements OnInit {
       }
     } catch (error) {
       this.loading.dismissProgress(true);
-      await this.alerts.showError(error instanceof ApiError ? error.message : ERROR_GENERAL);
+      await this.alerts.showError(failureMessage(error));
     } finally {
       this.busy = false;
     }
@@ -298,7 +304,7 @@ export class DataPlanPage implements OnInit {
     try {
       await order();
     } catch (error) {
-      await this.alerts.showError(error instanceof ApiError ? error.message : ERROR_GENERAL);
+      await this.alerts.showError(failureMessage(error));
       return;
     }
     this.keepPacket(packet);

@@ -41,15 +41,22 @@ describe('DataChartUtils', () => {
     afterEach(() => vi.useRealTimers());
     const hours = (h: number) => new Date(now.getTime() + h * 3600000).toString();
 
+    // The clock stands at noon of 01/10/2027 in Puerto Rico (UTC-4 all year).
     it.each([
       ['36 h ahead', hours(36), 2],
+      ['now', hours(0), 0],
       ['12 h ago', hours(-12), 0],
-      ['36 h ago', hours(-36), -1],
+      ['36 h ago: past dates count no days', hours(-36), 0],
+      ['today at midnight', '01/10/2027', 0],
+      ['tomorrow at midnight (half a day rounds up)', '01/11/2027', 1],
+      ['a date months past', '06/15/2026', 0],
       ['a month/day/year text', '01/20/2027', 10],
+      ['a year-month-day text is a local date, not UTC midnight', '2027-01-20', 10],
+      ['a text with its zone keeps it', '2027-01-20T04:00:00Z', 10],
       ['none', undefined, 0],
       ['"not_set"', 'not_set', 0],
       ['unreadable', 'mañana', 0],
-    ])('%s gives %s', (_, date, days) => {
+    ])('%s (%s) gives %i', (_, date, days) => {
       const value = DataChartUtils.getDatesRemaining(date);
       expect(value).toBe(days);
       expect(Object.is(value, -0)).toBe(false);
@@ -57,6 +64,7 @@ describe('DataChartUtils', () => {
 
     it('writes the renewal date month/day/year with two digits', () => {
       expect(DataChartUtils.renewalDate('3/5/2027')).toBe('03/05/2027');
+      expect(DataChartUtils.renewalDate('2027-03-05')).toBe('03/05/2027');
       expect(DataChartUtils.renewalDate(undefined)).toBe('');
     });
   });

@@ -1,4 +1,5 @@
 import { DataOffer } from '../../session/account-details';
+import { parseLocalDate } from '../../utils/local-date';
 import { Utils } from '../../utils/utils';
 
 const USED_COLOR = 'rgb(0,151,169)';
@@ -28,6 +29,11 @@ function count(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/** An expiry date text as a local date ("2027-01-20" is that day here, not UTC midnight); null for none. */
+function expiryOf(date: string | null | undefined): Date | null {
+  return date === 'not_set' ? null : parseLocalDate(date);
+}
+
 /** Ring charts of data offers: records, renewal days and the base-plan choice. */
 export class DataChartUtils {
   static calculateDataChart(offer: DataOffer): OfferChartData[] {
@@ -43,16 +49,14 @@ export class DataChartUtils {
     return [{ data: [percent, 100 - percent], backgroundColor: [USED_COLOR, REMAINING_COLOR] }];
   }
 
-  /** Whole days until the date, halves rounded upwards; 0 without a readable date. */
+  /** Whole days until the date, halves rounded upwards; 0 for a date already past or without a readable date. */
   static getDatesRemaining(date?: string | null): number {
-    if (!date || date === 'not_set') {
+    const parsed = expiryOf(date);
+    if (!parsed) {
       return 0;
     }
-    const time = new Date(date).getTime();
-    if (!Number.isFinite(time)) {
-      return 0;
-    }
-    return Math.round((time - Date.now()) / DAY_MS) || 0;
+    // No count below zero: a renewal already past is due now.
+    return Math.max(0, Math.round((parsed.getTime() - Date.now()) / DAY_MS));
   }
 
   static transformDataToCharts(offer?: DataOffer | null): OfferChart {
@@ -83,11 +87,8 @@ export class DataChartUtils {
 
   /** Month/day/year with two-digit month and day, for the renewal line; empty without a date. */
   static renewalDate(date?: string | null): string {
-    if (!date || date === 'not_set') {
-      return '';
-    }
-    const parsed = new Date(date);
-    if (!Number.isFinite(parsed.getTime())) {
+    const parsed = expiryOf(date);
+    if (!parsed) {
       return '';
     }
     const two = (n: number) => String(n).padStart(2, '0');
