@@ -1,13 +1,15 @@
 /**
  * Demo data for the signed-in shell: a user holding a postpaid, a prepaid and a fixed-line account (the header's
  * account-type tabs), with operator messages of every sort (read and unread, rich and plain text, click-through
- * links) and a data gift waiting on the postpaid account.
+ * links) and a data gift waiting on the postpaid account; and a postpaid user with two unread popup messages.
  */
 import { accountCopy } from './account-copies';
 import type { CustomerMessage, DemoUser } from './types';
 
 /** The user with one account of each kind. */
 export const DEMO_MULTI_ACCOUNT_USER = 'multicuenta';
+/** A postpaid user whose dashboard opens two message popups at once. */
+export const DEMO_TWO_MESSAGES_USER = 'dosmensajes';
 
 /** A received data gift, as "GetGift1GBSend" lists it. */
 export interface ReceivedGift {
@@ -65,6 +67,24 @@ const PREPAID_MESSAGES: CustomerMessage[] = [
   },
 ];
 
+// Both unread popups: the dashboard opens them together, the second on top.
+const TWO_POPUP_MESSAGES: CustomerMessage[] = [
+  {
+    id_message: 3921,
+    subject: 'Primer aviso',
+    message: '<p>Carmen, tu factura de este mes ya está disponible.</p>',
+    alert_type: 2,
+    status: 0,
+  },
+  {
+    id_message: 3922,
+    subject: 'Segundo aviso',
+    message: '<p>Carmen, tu pago automático quedó activado.</p>',
+    alert_type: 2,
+    status: 0,
+  },
+];
+
 /** The shell's users, built from the demo users of each kind in `base`. */
 export function buildHomeUsers(base: readonly DemoUser[]): DemoUser[] {
   const firstOf = (kind: DemoUser['kind']) => base.find((user) => user.kind === kind)?.accounts[0];
@@ -103,6 +123,22 @@ export function buildHomeUsers(base: readonly DemoUser[]): DemoUser[] {
           lines: ['7875550193', '7875550194'],
           holder: HOLDER,
           messages: [],
+        }),
+      ],
+    },
+    {
+      ...structuredClone(postpaid),
+      label: 'Pospago con dos mensajes',
+      username: DEMO_TWO_MESSAGES_USER,
+      userID: 10021,
+      email: 'carmen.ortiz@correo.example',
+      accounts: [
+        accountCopy(postpaidAccount, {
+          accountID: 523,
+          account: '700100921',
+          lines: ['7875550181'],
+          holder: { firstNameField: 'Carmen', lastNameField: 'Ortiz Vega', emailField: 'carmen.ortiz@correo.example' },
+          messages: TWO_POPUP_MESSAGES,
         }),
       ],
     },

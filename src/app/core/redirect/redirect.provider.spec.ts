@@ -86,6 +86,19 @@ function outcome(): string {
   return parts.join(', ');
 }
 
+/**
+ * Hands a link over and lets the dispatch run; a delivery lasts until its dialog has been answered, so a dialog left
+ * open is not waited for.
+ */
+async function deliver(url: string): Promise<void> {
+  await Promise.race([provider.redirect(url), settled()]);
+}
+
+/** Lets every pending step run. */
+function settled(): Promise<unknown> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 beforeEach(() => {
   router = { url: '/help/home' };
   app = {
@@ -236,7 +249,7 @@ describe('redirect dispatch', () => {
   )('"%s" %s: %s', async (target, _column, setUp, expected) => {
     setUp();
 
-    await provider.redirect(`rovarezudu://${target}`);
+    await deliver(`rovarezudu://${target}`);
 
     expect(outcome()).toBe(expected);
   });
@@ -262,7 +275,7 @@ describe('redirect dispatch', () => {
     ['netflix signed out on iOS', () => device.setPlatform('ios'), 'netflix'],
   ])('%s', async (_case, setUp, target) => {
     setUp();
-    await provider.redirect(target);
+    await deliver(target);
 
     expect(outcome()).toBe(
       {
@@ -347,10 +360,82 @@ describe('waiting links', () => {
   });
 });
 
+describe('one link, one dialog', () => {
+  /** Each open dialog's answer: its only button, or its cancel. */
+  let answers: (() => void)[];
+
+  beforeEach(() => {
+    answers = [];
+    const held = () => new Promise<void>((resolve) => answers.push(resolve));
+    alerts.showAlert.mockImplementation(held);
+    alerts.showAlertAccessLimitedGuest.mockImplementation(held);
+    alerts.showAlertOnlyOnWeb.mockImplementation(async (_onOpen: Action, onCancel: Action) => {
+      answers.push(() => void onCancel());
+    });
+    alerts.alertShouldCloseSession.mockImplementation((_onCloseSession: Action, onCancel: Action) =>
+      answers.push(() => void onCancel()),
+    );
+  });
+
+  /** The native entry point handing the link over again, and the replays of the screens that open meanwhile. */
+  async function deliverAgainAndReplay(url: string): Promise<void> {
+    await deliver(url);
+    await Promise.race([provider.checkIfRedirectIsWaiting(), settled()]);
+    await Promise.race([provider.checkIfRedirectIsWaiting(), settled()]);
+  }
+
+  const DIALOG = /^(notice|guest notice|web-only|close session\?)/;
+  const ON_SIGN_IN_SCREEN: [string, () => void] = ['signed out on the sign-in screen', () => (router.url = '/login')];
+  // Every cell of the dispatch table whose rule is a dialog, and the sign-in notice of the sign-in screen.
+  const CASES = DISPATCH.flatMap(([target, results]) => [
+    ...COLUMNS.filter((_, i) => DIALOG.test(results[i])).map(([column, setUp]) => [target, column, setUp] as const),
+    ...(results[0].startsWith('open login') ? [[target, ...ON_SIGN_IN_SCREEN] as const] : []),
+  ]);
+
+  it.each(CASES)(
+    '"%s" %s: one dialog while it is open; once answered, a replay only if the link waits',
+    async (target, _column, setUp) => {
+      setUp();
+      const url = `rovarezudu://${target}`;
+      const first = provider.redirect(url);
+      await deliverAgainAndReplay(url);
+      expect(answers).toHaveLength(1);
+
+      answers[0]();
+      await first;
+      const waits = intent.redirectData !== null;
+      await Promise.race([provider.checkIfRedirectIsWaiting(), settled()]);
+      expect(answers).toHaveLength(waits ? 2 : 1);
+    },
+  );
+
+  it('"Cerra Sesión": the close-session question once, however often the link comes while it is open', async () => {
+    signIn('postpaid');
+    let answerQuestion!: () => void;
+    app.confirmCloseSession.mockImplementation(
+      (_onYes: unknown, onNo: Action) => new Promise<void>((resolve) => (answerQuestion = () => (onNo(), resolve()))),
+    );
+    const first = provider.redirect('rovarezudu://register');
+    await settled();
+    const [onCloseSession] = alerts.alertShouldCloseSession.mock.calls[0] as [Action];
+    void onCloseSession();
+
+    await deliverAgainAndReplay('rovarezudu://register');
+    expect(alerts.alertShouldCloseSession).toHaveBeenCalledTimes(1);
+    expect(app.confirmCloseSession).toHaveBeenCalledTimes(1);
+
+    answerQuestion();
+    await first;
+    expect(intent.redirectData).toBeNull();
+    await provider.checkIfRedirectIsWaiting();
+    expect(alerts.alertShouldCloseSession).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('dialogs of the dispatch', () => {
   it('"Cerra Sesión" asks the navigation service, whose cancel clears the link; "Cancelar" clears it too', async () => {
     signIn('postpaid');
-    await provider.redirect('register');
+    await deliver('register');
     const [onCloseSession, onCancel] = alerts.alertShouldCloseSession.mock.calls[0] as [Action, Action];
 
     await onCloseSession();
@@ -359,8 +444,9 @@ describe('dialogs of the dispatch', () => {
     expect(onYes).toBeUndefined();
     onNo();
     expect(intent.redirectData).toBeNull();
+    await settled();
 
-    await provider.redirect('register');
+    await deliver('register');
     (alerts.alertShouldCloseSession.mock.calls[1] as [Action, Action])[1]();
     expect(intent.redirectData).toBeNull();
     expect(onCancel).toBeTypeOf('function');
@@ -368,7 +454,7 @@ describe('dialogs of the dispatch', () => {
 
   it('the web-only notice opens the portal in the system browser', async () => {
     device.setPlatform('ios');
-    await provider.redirect('netflix');
+    await deliver('netflix');
     const [onOpen] = alerts.showAlertOnlyOnWeb.mock.calls[0] as [Action];
 
     await onOpen(environment.webUrl);

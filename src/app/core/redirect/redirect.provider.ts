@@ -63,11 +63,6 @@ const postpaid = (state: LinkState): boolean => state.postpaid;
 const prepaid = (state: LinkState): boolean => state.prepaid;
 const fixedLine = (state: LinkState): boolean => state.fixedLine;
 
-/**
- * Turns a link that opens the application into a route, a notice, the chat page or a browser window. The link is kept
- * in the in-session state until it has been followed: one that arrives before the application is ready, or that
- * needs a signed-in user, waits there and is tried again by `checkIfRedirectIsWaiting`.
- */
 function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string' || !url) return false;
   try {
@@ -78,6 +73,11 @@ function isWebAddress(url: unknown): url is string {
   }
 }
 
+/**
+ * Turns a link that opens the application into a route, a notice, the chat page or a browser window. The link is kept
+ * in the in-session state until it has been followed: one that arrives before the application is ready, or that
+ * needs a signed-in user, waits there and is tried again by `checkIfRedirectIsWaiting`.
+ */
 @Injectable({ providedIn: 'root' })
 export class RedirectProvider {
   private readonly intent = inject(IntentProvider);
@@ -90,11 +90,16 @@ export class RedirectProvider {
   private readonly router = inject(Router);
 
   private readonly rules: ReadonlyMap<string, Rule> = this.buildRules();
-  private signInNoticeOpen = false;
+  /**
+   * The link being followed, until its dialog has been answered. A link that waits while its notice is open is
+   * replayed by the screens that open meanwhile (the dashboard's entry, the sign-in screen), and the phone may hand
+   * the same link over twice: following it again would stack a second dialog over the first.
+   */
+  private following: string | null = null;
 
-  /** Keeps the link and, once the application is ready, follows it. */
+  /** Keeps the link and, once the application is ready, follows it; completes once its dialog has been answered. */
   async redirect(url: string): Promise<void> {
-    if (typeof url !== 'string' || !url) {
+    if (typeof url !== 'string' || !url || url === this.following) {
       return;
     }
     const path = url.startsWith(AppConfig.scheme) ? url.slice(AppConfig.scheme.length) : url;
@@ -102,6 +107,7 @@ export class RedirectProvider {
     if (!this.intent.isAppReady) {
       return;
     }
+    this.following = url;
     try {
       if (url.includes(RECOVER_PASSWORD_TEXT)) {
         await this.recoverPassword(path);
@@ -111,6 +117,8 @@ export class RedirectProvider {
     } catch (error) {
       // The link itself is not logged: it may carry a recovery code or a token.
       console.error('A link could not be followed', error instanceof Error ? error.message : '');
+    } finally {
+      if (this.following === url) this.following = null;
     }
   }
 
@@ -313,14 +321,7 @@ export class RedirectProvider {
   /** On the sign-in screen a notice, elsewhere the sign-in screen itself; the link waits for the sign-in. */
   private async signInFirst(): Promise<void> {
     if (this.onSignInScreen()) {
-      // A replay while the notice is still open (the sign-in screen replays waiting links) stacks no second one.
-      if (this.signInNoticeOpen) return;
-      this.signInNoticeOpen = true;
-      try {
-        await this.notice(SIGN_IN_FIRST_MESSAGE);
-      } finally {
-        this.signInNoticeOpen = false;
-      }
+      await this.notice(SIGN_IN_FIRST_MESSAGE);
     } else {
       void this.app.goTo(AppRoutes.login);
     }
@@ -335,17 +336,35 @@ export class RedirectProvider {
     return this.alerts.showAlert(message, '', undefined, 'OK', TypeAlert.notify);
   }
 
-  /** The link waits: the notice shows again at every replay. */
+  /** The link waits: the notice shows again at every replay once it has been answered. */
   private showOnlyOnWeb(): Promise<void> {
-    return this.alerts.showAlertOnlyOnWeb((url) => this.browser.openExternalBrowser(url));
+    return new Promise<void>((answered, failed) => {
+      this.alerts
+        .showAlertOnlyOnWeb(
+          (url) => {
+            answered();
+            return this.browser.openExternalBrowser(url);
+          },
+          () => answered(),
+        )
+        .catch(failed);
+    });
   }
 
-  /** Closing the session empties the in-session state, the link with it; declining clears the link. */
-  private askToCloseSession(): void {
-    this.alerts.alertShouldCloseSession(
-      () => this.app.confirmCloseSession(undefined, () => this.clear()),
-      () => this.clear(),
-    );
+  /**
+   * Closing the session empties the in-session state, the link with it; declining either question clears the link.
+   * Completes once the questions have been answered.
+   */
+  private askToCloseSession(): Promise<void> {
+    return new Promise<void>((answered) => {
+      this.alerts.alertShouldCloseSession(
+        () => this.app.confirmCloseSession(undefined, () => this.clear()).finally(answered),
+        () => {
+          this.clear();
+          answered();
+        },
+      );
+    });
   }
 
   // ---- transit and recovery ----

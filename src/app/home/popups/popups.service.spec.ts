@@ -6,7 +6,7 @@ import { PopupIptvTermsOnPopupComponent } from '../../products/tv/popups/popup-i
 import { PopupReferTermsComponent } from '../../products/referral/popups/popup-refer-terms.component';
 import { AlertNotificationComponent } from './alert-notification/alert-notification.component';
 import { PopupGiftReceivedComponent } from './popup-gift-received/popup-gift-received.component';
-import { MESSAGE_POPUP_CLASS, POPUP_CLASS, PopupsService } from './popups.service';
+import { MESSAGE_POPUP_CLASS, POPUP_CLASS, POPUP_LOADERS, PopupsService } from './popups.service';
 
 interface Created {
   component: Type<unknown>;
@@ -137,5 +137,58 @@ describe('PopupsService', () => {
     expect(firstDone).toBe(false);
     await popups.closePopup();
     expect(await first).toEqual({ data: undefined, role: undefined });
+  });
+
+  describe('popups opened together', () => {
+    /** The loads of the message popup's code, each finishing when the test says so. */
+    let loads: { resolve: (component: Type<unknown>) => void; reject: (error: Error) => void }[];
+
+    beforeEach(() => {
+      loads = [];
+      const real = TestBed.inject(POPUP_LOADERS);
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: ModalController, useValue: modals },
+          {
+            provide: POPUP_LOADERS,
+            useValue: {
+              ...real,
+              message: () => new Promise<Type<unknown>>((resolve, reject) => loads.push({ resolve, reject })),
+            },
+          },
+        ],
+      });
+      popups = TestBed.inject(PopupsService);
+    });
+
+    const titles = () => modals.created.map((created) => created.componentProps['title']);
+
+    it('are created in call order though their code arrives in another, without waiting for one to close', async () => {
+      void popups.showPopupMessage('Uno', '');
+      void popups.showPopupMessage('Dos', '');
+      void popups.showPopupMessage('Tres', '');
+      expect(loads).toHaveLength(3);
+
+      loads[2].resolve(AlertNotificationComponent);
+      loads[1].resolve(AlertNotificationComponent);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(titles()).toEqual([]);
+
+      loads[0].resolve(AlertNotificationComponent);
+      await vi.waitFor(() => expect(titles()).toEqual(['Uno', 'Dos', 'Tres']));
+    });
+
+    it('a popup whose code fails to load holds up none after it', async () => {
+      const failed = popups.showPopupMessage('Uno', '');
+      const second = popups.showPopupMessage('Dos', '');
+      loads[1].resolve(AlertNotificationComponent);
+      loads[0].reject(new Error('chunk'));
+
+      await expect(failed).rejects.toThrow('chunk');
+      await vi.waitFor(() => expect(titles()).toEqual(['Dos']));
+      await popups.closePopup();
+      expect(await second).toEqual({ data: undefined, role: undefined });
+    });
   });
 });

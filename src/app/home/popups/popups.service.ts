@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '../../core/overlays/overlay-controllers';
 import { DataGift } from '../../core/services/models';
 import { MessagePopupData, PopupDismissal } from './popup-records';
@@ -37,13 +37,25 @@ const load = {
   message: () => import('./alert-notification/alert-notification.component').then((m) => m.AlertNotificationComponent),
 } satisfies Record<string, ComponentLoader>;
 
+export type PopupLoaders = typeof load;
+
+/** Where the popups' code comes from (tests load it in an order of their own). */
+export const POPUP_LOADERS = new InjectionToken<PopupLoaders>('popup loaders', {
+  providedIn: 'root',
+  factory: () => load,
+});
+
 /**
  * Opens the application's own popups. Every show operation completes when its popup has closed, with what the
  * popup handed over; popups close themselves with `closePopup` or `closePopupWithData`, which act on the top-most.
+ * Popups opened together stack in call order, the last one on top.
  */
 @Injectable({ providedIn: 'root' })
 export class PopupsService {
   private readonly modalCtrl = inject(ModalController);
+  private readonly load = inject(POPUP_LOADERS);
+  /** The last creation asked for; each waits for the one before. */
+  private creations: Promise<unknown> = Promise.resolve();
 
   closePopup(): Promise<boolean> {
     return this.modalCtrl.dismiss();
@@ -54,16 +66,16 @@ export class PopupsService {
   }
 
   showPopupIptvChannels(title: string, channels: unknown): Promise<PopupDismissal> {
-    return this.show(load.iptvChannels, { title, channels });
+    return this.show(this.load.iptvChannels, { title, channels });
   }
 
   /** The TV terms popup shows its own fixed text; title and terms are handed over all the same. */
   showTermsOffer(title: string, terms: string): Promise<PopupDismissal> {
-    return this.show(load.iptvTerms, { title, terms });
+    return this.show(this.load.iptvTerms, { title, terms });
   }
 
   showPopupTermsOnPopup(template: string, title?: string): Promise<PopupDismissal> {
-    return this.show(load.iptvTermsOnPopup, { template, title });
+    return this.show(this.load.iptvTermsOnPopup, { template, title });
   }
 
   showPopupAdditionalServices(
@@ -72,11 +84,11 @@ export class PopupsService {
     addOns: unknown,
     totalServices: unknown,
   ): Promise<PopupDismissal> {
-    return this.show(load.additionalServices, { currentCart, plan, addOns, totalServices });
+    return this.show(this.load.additionalServices, { currentCart, plan, addOns, totalServices });
   }
 
   showPopupCreateAccount(email: string): Promise<PopupDismissal<string>> {
-    return this.show(load.createAccount, { email });
+    return this.show(this.load.createAccount, { email });
   }
 
   /** Type 1: the contract; type 2: the devices. */
@@ -86,20 +98,20 @@ export class PopupsService {
     currentCart: unknown,
     dataPrevious: unknown,
   ): Promise<PopupDismissal> {
-    return this.show(load.deviceStreaming, { type, data, currentCart, dataPrevious });
+    return this.show(this.load.deviceStreaming, { type, data, currentCart, dataPrevious });
   }
 
   /** Type 1: the card; type 2: the shipping address. */
   showPopupPaymentShipping(type: number, dataPrevious: unknown): Promise<PopupDismissal> {
-    return this.show(load.paymentShipping, { type, dataPrevious });
+    return this.show(this.load.paymentShipping, { type, dataPrevious });
   }
 
   showTermsRefer(): Promise<PopupDismissal> {
-    return this.show(load.referTerms, {});
+    return this.show(this.load.referTerms, {});
   }
 
   showGiftReceived(product: Partial<DataGift> = {}): Promise<PopupDismissal> {
-    return this.show(load.giftReceived, { product });
+    return this.show(this.load.giftReceived, { product });
   }
 
   /**
@@ -116,7 +128,7 @@ export class PopupsService {
   ): Promise<PopupDismissal> {
     const data: MessagePopupData | undefined =
       method && token ? { idNotic: idNotic ?? '', token, ban: ban ?? '', method } : undefined;
-    return this.show(load.message, { title, message, data }, MESSAGE_POPUP_CLASS);
+    return this.show(this.load.message, { title, message, data }, MESSAGE_POPUP_CLASS);
   }
 
   private async show<T>(
@@ -124,13 +136,19 @@ export class PopupsService {
     componentProps: Record<string, unknown>,
     cssClass = POPUP_CLASS,
   ): Promise<PopupDismissal<T>> {
-    const modal = await this.modalCtrl.create({
-      component: await component(),
-      // An input left out keeps the popup's own default.
-      componentProps: Object.fromEntries(Object.entries(componentProps).filter(([, value]) => value !== undefined)),
-      backdropDismiss: false,
-      cssClass,
-    });
+    // The code loads at once, but the modal is created only after the ones asked for before: the toolkit stacks
+    // modals in creation order, and two loads do not finish in the order they started.
+    const created = Promise.all([component(), this.creations]).then(([loaded]) =>
+      this.modalCtrl.create({
+        component: loaded,
+        // An input left out keeps the popup's own default.
+        componentProps: Object.fromEntries(Object.entries(componentProps).filter(([, value]) => value !== undefined)),
+        backdropDismiss: false,
+        cssClass,
+      }),
+    );
+    this.creations = created.catch(() => undefined);
+    const modal = await created;
     await modal.present();
     const { data, role } = await modal.onDidDismiss<T>();
     return { data, role };
