@@ -40,6 +40,8 @@ export function installProbe() {
   const moving = new Set();
   const dialogs = new Set();
   let lastDialogAt = 0;
+  // The entering page's animation starts right after its ionViewWillEnter.
+  let lastEnterAt = 0;
 
   const hidden = (el) => !!el.closest('.ion-page-hidden');
   function outletsMoving() {
@@ -69,6 +71,7 @@ export function installProbe() {
       moving: outletsMoving(),
       dialogs: dialogs.size,
       dialogAt: lastDialogAt,
+      enterAt: lastEnterAt,
     };
   }
 
@@ -81,7 +84,8 @@ export function installProbe() {
       last.overlay === state.overlay &&
       last.moving === state.moving &&
       last.dialogs === state.dialogs &&
-      last.dialogAt === state.dialogAt
+      last.dialogAt === state.dialogAt &&
+      last.enterAt === state.enterAt
     ) {
       return;
     }
@@ -101,6 +105,7 @@ export function installProbe() {
   });
   document.addEventListener('ionNavWillChange', (event) => (moving.add(event.target), check()), true);
   document.addEventListener('ionNavDidChange', (event) => (moving.delete(event.target), check()), true);
+  document.addEventListener('ionViewWillEnter', () => ((lastEnterAt = now()), check()), true);
   for (const kind of ['Modal', 'Alert', 'Popover', 'ActionSheet', 'Picker']) {
     document.addEventListener(
       `ion${kind}DidPresent`,

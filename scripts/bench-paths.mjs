@@ -147,6 +147,15 @@ class Tab {
     }
   }
 
+  /**
+   * Taps like a finger: a click, then the pointer leaves the page, as a touch pointer does after it lifts. A mouse
+   * left over the screen would fire hover events at every element the next screen slides under it.
+   */
+  async tap(locator) {
+    await locator.click();
+    if (!process.env.MZ_BENCH_HOVER) await this.page.mouse.move(-1, -1);
+  }
+
   /** The time of the last pointerdown on the page. */
   lastTap() {
     return this.page.evaluate(() => window.__mzBench.taps.at(-1) ?? 0);
@@ -228,7 +237,7 @@ export class Bench {
   async signIn(tab, username, trace) {
     await this.loginScreen(tab, username);
     if (trace) await this.browser.startTracing(tab.page, { path: trace, categories: TRACE_CATEGORIES });
-    await tab.page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await tab.tap(tab.page.getByRole('button', { name: 'Ingresar', exact: true }));
     const tap = await tab.lastTap();
     const settled = await tab.waitSettled(
       tap,
@@ -253,8 +262,10 @@ export class Bench {
       if (prev.moving && !s.moving) shownAt = s.t;
       prev = s;
     }
+    const enterAt = tab.timeline.findLast((x) => x.t <= settled)?.enterAt ?? 0;
     return {
       ms: Math.round(settled - tap),
+      enterAt: enterAt >= tap ? at(enterAt) : null,
       requestsDone: tab.settledNetAt > tap ? at(tab.settledNetAt) : null,
       routeAt: at(routeAt),
       shownAt: at(shownAt),
@@ -366,7 +377,7 @@ export class Bench {
     const entry = await this.reach(tab, id);
     const windows = await tab.page.evaluate(() => window.__mzBench.opened.length);
     if (trace) await this.browser.startTracing(tab.page, { path: trace, categories: TRACE_CATEGORIES });
-    await entry.click();
+    await tab.tap(entry);
     const tap = await tab.lastTap();
     const opened = () => tab.page.evaluate((n) => window.__mzBench.opened[n]?.t ?? 0, windows);
     let settled;
@@ -440,7 +451,7 @@ export async function measureSignIns(bench, { users, runs, log }) {
           (rate === 1 ? fast : slow).push(r);
           log(
             `  ${user} sign-in ${i + 1} at ${rate}x: ${r.ms} ms (route ${r.routeAt}, requests done ${r.requestsDone}, ` +
-              `overlay off ${r.overlayOff}, page shown ${r.shownAt}; long tasks ${r.longTasks.join(' ') || '-'})`,
+              `overlay off ${r.overlayOff}, page in ${r.enterAt}, shown ${r.shownAt}; long tasks ${r.longTasks.join(' ') || '-'})`,
           );
         } finally {
           await tab.close();
@@ -474,7 +485,8 @@ export async function measureMenus(bench, { users, runs, ids, log }) {
             row.runs.push(r);
             log(
               `  ${user} ${entry.label} (${entry.id}) ${round + 1}: ${r.kind} ${r.ms} ms ${r.path} ` +
-                `(requests done ${r.requestsDone}, overlay off ${r.overlayOff}, page shown ${r.shownAt}; ` +
+                `(requests done ${r.requestsDone}, overlay off ${r.overlayOff}, page in ${r.enterAt}, ` +
+                `shown ${r.shownAt}; ` +
                 `long tasks ${r.longTasks.join(' ') || '-'})`,
             );
             const back = await bench.backToDashboard(tab);
@@ -490,7 +502,8 @@ export async function measureMenus(bench, { users, runs, ids, log }) {
           }
         }
       }
-      rows.push(...byId.values());
+      // The way back last: it is measured from every other screen.
+      rows.push(...[...byId.values()].filter((row) => row !== home), home);
     } finally {
       await tab.close();
     }
@@ -504,7 +517,7 @@ export function printSignIns(rows, rate) {
   );
   console.log(
     `${padEnd('user', 10)}${pad('median', 7)}${pad('min', 6)}${pad('max', 6)}${pad('1x', 6)}  ` +
-      `${pad('route', 6)}${pad('requests', 9)}${pad('overlay', 8)}${pad('shown', 6)}  ${pad('longest task', 12)}  goal`,
+      `${pad('route', 6)}${pad('requests', 9)}${pad('overlay', 8)}${pad('in', 6)}${pad('shown', 6)}  ${pad('longest task', 12)}  goal`,
   );
   for (const row of rows) {
     const ms = row.runs.map((r) => r.ms);
@@ -514,13 +527,14 @@ export function printSignIns(rows, rate) {
       `${padEnd(row.user, 10)}${pad(m, 7)}${pad(Math.min(...ms), 6)}${pad(Math.max(...ms), 6)}` +
         `${pad(median(row.unthrottled.map((r) => r.ms)), 6)}  ${pad(medianOf(row.runs, 'routeAt'), 6)}` +
         `${pad(medianOf(row.runs, 'requestsDone'), 9)}${pad(medianOf(row.runs, 'overlayOff'), 8)}` +
-        `${pad(medianOf(row.runs, 'shownAt'), 6)}  ${pad(longest + (longest > GOALS.longTask ? ' !' : '  '), 12)}  ` +
+        `${pad(medianOf(row.runs, 'enterAt'), 6)}${pad(medianOf(row.runs, 'shownAt'), 6)}  ${pad(longest + (longest > GOALS.longTask ? ' !' : '  '), 12)}  ` +
         `${mark(m <= GOALS.dashboard)} <= ${GOALS.dashboard}`,
     );
   }
   console.log(
-    '(1x: median unthrottled; route, requests, overlay, shown: medians of when the route changed, the last request ' +
-      'ended, the loading overlay went, the page transition ended; ! a task over 200 ms)',
+    '(1x: median unthrottled; route, requests, overlay, in, shown: medians of when the route changed, the last ' +
+      'request ended, the loading overlay went, the new page began its entering animation (ionViewWillEnter), ' +
+      'the page transition ended; ! a task over 200 ms)',
   );
 }
 
@@ -535,14 +549,14 @@ export function printMenus(rows, rate) {
       `${padEnd(row.user, 10)}${padEnd(name, 38)}${padEnd(row.runs[0]?.path ?? '', 40)}${pad(ms.length, 3)}` +
       `${pad(m, 7)}${pad(ms.length ? Math.min(...ms) : null, 6)}${pad(ms.length ? Math.max(...ms) : null, 6)}` +
       `${pad(medianOf(row.runs, 'requestsDone'), 9)}${pad(medianOf(row.runs, 'overlayOff'), 8)}` +
-      `${pad(medianOf(row.runs, 'shownAt'), 6)}  ${pad(longest + (longest > GOALS.longTask ? ' !' : '  '), 8)}` +
+      `${pad(medianOf(row.runs, 'enterAt'), 6)}${pad(medianOf(row.runs, 'shownAt'), 6)}  ${pad(longest + (longest > GOALS.longTask ? ' !' : '  '), 8)}` +
       (kinds(row) === 'screen' ? `  ${mark(m <= GOALS.entry)}` : '') +
       (row.errors.length ? `  ${row.errors.length} failed: ${row.errors[0]}` : '')
     );
   };
   const head =
     `${padEnd('user', 10)}${padEnd('entry', 38)}${padEnd('screen', 40)}${pad('n', 3)}${pad('median', 7)}` +
-    `${pad('min', 6)}${pad('max', 6)}${pad('requests', 9)}${pad('overlay', 8)}${pad('shown', 6)}  ${pad('longest', 8)}`;
+    `${pad('min', 6)}${pad('max', 6)}${pad('requests', 9)}${pad('overlay', 8)}${pad('in', 6)}${pad('shown', 6)}  ${pad('longest', 8)}`;
   console.log(`\nSide-menu entry to its settled screen, CPU ${rate}x (ms from the tap; goal <= ${GOALS.entry} each)`);
   console.log(head + '  goal');
   for (const row of rows.filter((r) => kinds(r) === 'screen' || (r.runs.length === 0 && r.errors.length))) {

@@ -44,7 +44,7 @@ function decodeLine(text, state) {
 }
 
 /** A script of the build and its source map, when it has one. */
-class Script {
+export class Script {
   constructor(file) {
     this.file = file;
     this.text = existsSync(file) ? readFileSync(file, 'utf8').split('\n') : [];
@@ -91,7 +91,7 @@ class Script {
 }
 
 /** Groups a source path: the package it comes from, or the app's folder. */
-function origin(source) {
+export function origin(source) {
   if (!source) return null;
   const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (inModules) return inModules[1];
@@ -101,6 +101,45 @@ function origin(source) {
 }
 
 const round = (us) => Math.round(us / 100) / 10;
+
+/** Trace events by the kind of work they are. */
+const PHASES = {
+  FunctionCall: 'script',
+  EvaluateScript: 'script',
+  RunMicrotasks: 'script',
+  TimerFire: 'script',
+  EventDispatch: 'script',
+  FireAnimationFrame: 'script',
+  XHRReadyStateChange: 'script',
+  XHRLoad: 'script',
+  'v8.compile': 'script',
+  UpdateLayoutTree: 'style',
+  ParseAuthorStyleSheet: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  Commit: 'paint',
+  UpdateLayer: 'paint',
+};
+
+/** Frames that every task goes through (zone, change detection's inner steps, minified helpers). */
+const GENERIC =
+  /^(\(.*\)|[\w$]{1,2}|[\w]{1,2}\$\d+|[\w$]+\$\d+|onInvoke|onInvokeTask|run|runTask|invokeTask|invoke|runGuarded|next|_next|subscribe|synchronize|synchronizeOnce|detectChanges\w+|\w+\._next)$/;
+
+/** Trace events that say what a task was run for. */
+const STARTERS = new Set([
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'XHRReadyStateChange',
+  'XHRLoad',
+  'EvaluateScript',
+  'v8.compile',
+  'FunctionCall',
+  'RunMicrotasks',
+  'ParseHTML',
+]);
 
 /** Wrappers whose own time is the browser's, not the page's work. */
 const WRAPPERS = new Set([
@@ -136,11 +175,16 @@ export function analyseTrace(file, { dist, ms, top = 20 } = {}) {
   const self = new Map();
   const stack = [];
   const add = (map, key, value) => map.set(key, (map.get(key) ?? 0) + value);
+  const selfOf = new Map();
   for (const event of main) {
     while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= event.ts) stack.pop();
     const own = clip(event.ts, event.ts + event.dur);
     add(self, event.name, own);
-    if (stack.length) add(self, stack.at(-1).name, -own);
+    selfOf.set(event, own);
+    if (stack.length) {
+      add(self, stack.at(-1).name, -own);
+      selfOf.set(stack.at(-1), selfOf.get(stack.at(-1)) - own);
+    }
     stack.push(event);
   }
   const tasks = main.filter((e) => e.name === 'RunTask' && e.cat.includes('devtools.timeline'));
@@ -258,10 +302,51 @@ export function analyseTrace(file, { dist, ms, top = 20 } = {}) {
       out.push(`  ${String(round(us)).padStart(7)}  ${d.name.slice(0, 40).padEnd(40)} ${d.at}`);
     }
   };
+
   const plumbing = (key) => {
     const d = info.get(key);
     return /^(zone\.js|rxjs|\(native\)|\(program\))$/.test(d.from) || d.name === '(anonymous)' || !d.at.includes('.');
-  };
+  }; // Each long task: what started it, how its time splits, and the functions that took it.
+  out.push('tasks over 50 ms (from the tap, ms): what ran them; script/style/layout/paint; functions by total time');
+  for (const task of tasks.filter((e) => e.dur > 50_000 && e.ts + e.dur > from)) {
+    const end = task.ts + task.dur;
+    const inside = main.filter((e) => e !== task && e.ts >= task.ts && e.ts < end);
+    const split = { script: 0, style: 0, layout: 0, paint: 0 };
+    for (const e of inside) {
+      const kind = PHASES[e.name] ?? (e.cat.includes('v8') ? 'script' : null);
+      if (kind) split[kind] += selfOf.get(e) ?? 0;
+    }
+    const starter = inside.find((e) => STARTERS.has(e.name));
+    const what = starter
+      ? `${starter.name}${starter.args?.data?.type ? ` ${starter.args.data.type}` : ''}` +
+        (starter.args?.data?.url ? ` ${starter.args.data.url.replace(/^.*\//, '')}` : '')
+      : '?';
+    const fns = new Map();
+    for (let i = 0; i < samples.length - 1; i++) {
+      const [start, id] = samples[i];
+      if (start < task.ts || start >= end) continue;
+      const dt = samples[i + 1][0] - start;
+      const seen = new Set();
+      for (let up = nodes.get(id); up; up = nodes.get(up.parent)) {
+        const d = describe(up);
+        if (seen.has(d.key)) continue;
+        seen.add(d.key);
+        info.set(d.key, d);
+        add(fns, d.key, dt);
+      }
+    }
+    const named = [...fns.entries()]
+      .filter(([key]) => !plumbing(key) && !GENERIC.test(info.get(key).name))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([key, us]) => `${info.get(key).name} ${round(us)}`);
+    out.push(
+      `  at ${round(task.ts - from)}: ${round(task.dur)} ms, ${what}; ` +
+        `${Object.entries(split)
+          .map(([k, us]) => `${k} ${round(us)}`)
+          .join(', ')}; ${named.join(', ')}`,
+    );
+  }
   list(selfFn, `top ${top} functions by self time (ms):`);
   list(
     new Map([...totalFn].filter(([key]) => !plumbing(key))),
