@@ -125,7 +125,7 @@ const PHASES = {
 
 /** Frames that every task goes through (zone, change detection's inner steps, minified helpers). */
 const GENERIC =
-  /^(\(.*\)|[\w$]{1,2}|[\w]{1,2}\$\d+|[\w$]+\$\d+|onInvoke|onInvokeTask|run|runTask|invokeTask|invoke|runGuarded|next|_next|subscribe|synchronize|synchronizeOnce|detectChanges\w+|\w+\._next)$/;
+  /^(\(.*\)|[\w$]{1,2}|[\w]{1,2}\$\d+|[\w$]+\$\d+|onInvoke|onInvokeTask|run|runTask|invokeTask|invoke|runGuarded|next|_next|subscribe|synchronize|synchronizeOnce|detectChanges\w+|\w+\._next|.*<computed>|.*\.invoke|.*subscribe\..*|_?complete|_trySubscribe|emit)$/;
 
 /** Trace events that say what a task was run for. */
 const STARTERS = new Set([
