@@ -18,6 +18,7 @@ import { Subscriber } from '../../core/session/account-details';
 import { IntentProvider } from '../../core/session/intent.provider';
 import { AccountStorageService } from '../../core/storage/account-storage.service';
 import { formatMoney, parseMoney } from '../../core/utils/money';
+import { shownWhenIdle } from '../../core/utils/shown-when-idle';
 import { AccountSelectComponent } from '../../core/widgets/account-select/account-select.component';
 import { SubscriberSelectComponent } from '../../core/widgets/subscriber-select/subscriber-select.component';
 import { UserPaymentVersion } from '../../payments/models/payment-status';
@@ -115,6 +116,8 @@ export class DashboardPage implements OnInit {
   prepaidProducts: PrepaidProduct[] = [];
   readonly prepaidPayments: unknown[] = [];
   readonly prepaidAddress: unknown[] = [];
+  /** The sliders sit below the cards: built after the page's first frame, not with it. */
+  readonly slidersShown = shownWhenIdle();
 
   private onScreen = false;
   /** The session was read for the first render and nothing changed since: the first entry need not read it again. */

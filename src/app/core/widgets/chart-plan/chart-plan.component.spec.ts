@@ -43,19 +43,26 @@ describe('ChartPlanComponent', () => {
     expect(fixture.componentInstance.options?.plugins?.legend?.position).toBe(position);
   });
 
-  it('titles each offer, carries the legend as text, rules between blocks and writes the renewal line', () => {
+  it('titles each offer, carries the legend as text, rules between blocks and writes the renewal line', async () => {
     vi.useFakeTimers({ now: new Date(2027, 0, 10, 12), toFake: ['Date'] });
     const fixture = render(400, { plans: [charted('Plan', '01/20/2027'), charted('Extra')], showRemaining: true });
     const element = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) => [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+    // Texts first; the rings take the room kept for them once drawn.
     expect(texts('.mz-chart__title')).toEqual(['Plan', 'Extra']);
     expect(texts('.mz-chart__legend-text')[0]).toContain('Consumidos 3.00 GB');
     expect(texts('.mz-chart__legend-text')[0]).toContain('Total 5.00 GB');
-    expect(element.querySelector('canvas')?.getAttribute('aria-label')).toBe('Plan: Consumidos 3.00 GB, Total 5.00 GB');
+    expect(element.querySelectorAll('.mz-chart__canvas--waiting').length).toBe(2);
     expect(element.querySelectorAll('hr').length).toBe(1);
     expect(texts('.mz-chart__renewal')).toEqual([
       'Renovación 01/20/2027 - Faltan 10 días',
       'Renovación  - Faltan 0 días',
     ]);
+    // Waiting moves the faked clock: the rings last.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelectorAll('.mz-chart__canvas--waiting').length).toBe(0);
+    });
+    expect(element.querySelector('canvas')?.getAttribute('aria-label')).toBe('Plan: Consumidos 3.00 GB, Total 5.00 GB');
   });
 });

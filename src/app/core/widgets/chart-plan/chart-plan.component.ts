@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 import { MIN_WIDTH_TABLET } from '../../config/constants';
+import { shownWhenIdle } from '../../utils/shown-when-idle';
 import { ChartedOffer, DataChartUtils } from './data-chart-utils';
 
 /** Ring settings; the legend side is fixed by the window width when the component is created. */
@@ -35,6 +36,8 @@ export class ChartPlanComponent {
 
   readonly chartType = 'doughnut' as const;
   readonly options = chartPlanOptions(window.innerWidth);
+  /** The rings are drawn after the screen's first frame; their room is kept until then. */
+  readonly drawn = shownWhenIdle();
 
   renewal(plan: ChartedOffer): string {
     const expiry = plan.balancesField?.expiryDateField;

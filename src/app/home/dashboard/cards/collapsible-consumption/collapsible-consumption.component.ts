@@ -22,12 +22,20 @@ import {
 } from '../../dashboard-rules';
 import { CardToggleComponent } from '../card-toggle.component';
 import { CollapsibleCard } from '../collapsible-card';
-import { registerSwiper } from '../swiper-element';
+import { LateSwiperDirective, registerSwiper } from '../swiper-element';
 
 /** "Mis consumos": the base data offer's chart, the cycle with its days left, and calls and messages used. */
 @Component({
   selector: 'app-collapsible-consumption',
-  imports: [CardToggleComponent, IonItem, IonLabel, IonProgressBar, ChartPlanComponent, SubscriberSelectComponent],
+  imports: [
+    CardToggleComponent,
+    IonItem,
+    IonLabel,
+    IonProgressBar,
+    ChartPlanComponent,
+    SubscriberSelectComponent,
+    LateSwiperDirective,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './collapsible-consumption.component.html',
   styleUrls: ['../card.css', './collapsible-consumption.component.css'],

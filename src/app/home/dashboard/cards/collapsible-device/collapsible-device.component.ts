@@ -18,7 +18,7 @@ import { DashboardRefresh } from '../../dashboard-refresh';
 import { ContentHome, hasSpecialPlan, imeiText, isDevicePending, planIncludes, shownText } from '../../dashboard-rules';
 import { CardToggleComponent } from '../card-toggle.component';
 import { CollapsibleCard } from '../collapsible-card';
-import { registerSwiper } from '../swiper-element';
+import { LateSwiperDirective, registerSwiper } from '../swiper-element';
 
 /** The roaming packet the third slide offers. */
 export const ROAMING_PRICE = 10;
@@ -26,7 +26,15 @@ export const ROAMING_PRICE = 10;
 /** "Mis equipos": the selected line's device debt with its installment payment, and device, plan and roaming. */
 @Component({
   selector: 'app-collapsible-device',
-  imports: [CardToggleComponent, IonButton, IonIcon, MzCurrencyPipe, SubscriberSelectComponent, SelectQuotesComponent],
+  imports: [
+    CardToggleComponent,
+    IonButton,
+    IonIcon,
+    MzCurrencyPipe,
+    SubscriberSelectComponent,
+    SelectQuotesComponent,
+    LateSwiperDirective,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './collapsible-device.component.html',
   styleUrls: ['../card.css', './collapsible-device.component.css'],

@@ -12,7 +12,7 @@ import { IntentProvider } from '../../../../core/session/intent.provider';
 import { Utils } from '../../../../core/utils/utils';
 import { DashboardRefresh } from '../../dashboard-refresh';
 import { PromotionCard, promotionCards } from '../../dashboard-rules';
-import { registerSwiper } from '../swiper-element';
+import { LateSwiperDirective, registerSwiper } from '../swiper-element';
 
 interface CardView {
   id: PromotionCard;
@@ -79,7 +79,7 @@ const CARDS: Record<PromotionCard, CardView> = {
 /** The promotion cards of the account's kind; a prepaid line gets the recharge card alone, outside a slider. */
 @Component({
   selector: 'app-slider-cards',
-  imports: [NgTemplateOutlet, IonButton, IonIcon],
+  imports: [NgTemplateOutlet, IonButton, IonIcon, LateSwiperDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './slider-cards.component.html',
   styleUrls: ['../slider.css'],

@@ -8,12 +8,12 @@ import { IntentProvider } from '../../../../core/session/intent.provider';
 import { DashboardRefresh } from '../../dashboard-refresh';
 import { paperlessShown } from '../../dashboard-rules';
 import { PaperlessItemComponent } from '../paperless-item/paperless-item.component';
-import { registerSwiper } from '../swiper-element';
+import { LateSwiperDirective, registerSwiper } from '../swiper-element';
 
 /** The shortcuts: the electronic-bill switch on wide screens, direct debit and support. */
 @Component({
   selector: 'app-slider-items',
-  imports: [IonButton, PaperlessItemComponent],
+  imports: [IonButton, PaperlessItemComponent, LateSwiperDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './slider-items.component.html',
   styleUrls: ['../slider.css'],
