@@ -1,24 +1,61 @@
 // npm run bench: the sign-in screen's figures on the production build (Lighthouse 12, mobile preset with
-// simulated slow 4G and 4x CPU, served with gzip from loopback) and the time from the sign-in tap to the
-// dashboard on the end-to-end build against the demo back end. Not part of the tests: figures vary by machine.
-// Options: --runs N (Lighthouse runs, default 3), --no-build (measure the builds already in dist/).
-import { execFile, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+// simulated slow 4G and 4x CPU, served with gzip from loopback), and two path tables on the end-to-end build against
+// the demo back end with the CPU slowed 4x through the DevTools protocol: "Ingresar" to the settled dashboard, and
+// every side-menu entry to its settled screen (scripts/bench-paths.mjs says what "settled" is). Not part of the
+// tests: figures vary by machine.
+// Options: --runs N (Lighthouse runs, default 3), --no-build (measure the builds already in dist/),
+// --only lighthouse,login,menu (the tables to measure), --trace FILE (a performance trace of the slowest sign-in and
+// the slowest menu entry, with a summary of where the main thread went), --rate N (CPU slowdown, default 4),
+// --users a,b (default postpago,prepago,fijo), --entries 3,29 (menu entries by access ID), --login-runs N (5),
+// --menu-runs N (3), --dist DIR (the end-to-end build to measure, e.g. one built with --source-map), --port N (the
+// demo back end's port), --json FILE (every figure).
+import { execFile, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { URL } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium.ts';
+import {
+  Bench,
+  DASHBOARD_ID,
+  USERS,
+  measureMenus,
+  measureSignIns,
+  median,
+  printGoals,
+  printMenus,
+  printSignIns,
+  startDemoServer,
+  traceEntry,
+  traceSignIn,
+} from './bench-paths.mjs';
+import { analyseTrace } from './bench-trace.mjs';
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
+const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const list = (name, fallback) => option(name, fallback)?.split(',').filter(Boolean);
+const runs = Number(option('--runs')) || 3;
 const build = !args.includes('--no-build');
+const only = list('--only', 'lighthouse,login,menu');
+const unknown = only.filter((table) => !['lighthouse', 'login', 'menu'].includes(table));
+if (unknown.length) {
+  console.error(`--only: unknown table ${unknown.join(', ')} (lighthouse, login, menu)`);
+  process.exit(2);
+}
+const traceFile = option('--trace');
+const rate = Number(option('--rate')) || 4;
+const users = list('--users', USERS.join(','));
+const entryIds = list('--entries')?.map(Number);
+const loginRuns = Number(option('--login-runs')) || 5;
+const menuRuns = Number(option('--menu-runs')) || 3;
+const port = Number(option('--port')) || 0;
+const jsonFile = option('--json');
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const production = path.join(root, 'dist/production/browser');
-const e2e = path.join(root, 'dist/e2e/browser');
+const e2e = path.resolve(root, option('--dist', 'dist/e2e/browser'));
 const browserPath = chromiumPath();
 
 function ng(...config) {
@@ -53,7 +90,7 @@ function serveGzip(dist) {
       res.end(body);
     }
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(port ? port + 1 : 0, '127.0.0.1', () => resolve(server)));
 }
 
 // Asynchronous: the gzip server answers from this same process while Lighthouse runs.
@@ -89,8 +126,6 @@ async function lighthouse(url) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
-
 async function signInFigures() {
   const server = await serveGzip(production);
   const url = `http://127.0.0.1:${server.address().port}/login`;
@@ -112,48 +147,76 @@ async function signInFigures() {
   );
 }
 
-function startDemoServer() {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', '0', '--dist', e2e, '--quiet'], { cwd: root });
-    let text = '';
-    child.stdout.on('data', (chunk) => {
-      text += chunk;
-      const found = /listening on (http:\/\/\S+)/.exec(text);
-      if (found) resolve({ url: found[1].replace(/\/$/, ''), stop: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`demo back end ended (${code})`)));
-  });
+/** The trace file of one table: the name given when one table is traced, else the name with the table in it. */
+function traceName(table) {
+  const tables = only.filter((t) => t !== 'lighthouse');
+  if (tables.length === 1) return path.resolve(traceFile);
+  const ext = path.extname(traceFile) || '.json';
+  return path.resolve(traceFile.slice(0, traceFile.length - path.extname(traceFile).length) + `-${table}${ext}`);
 }
 
-async function dashboardAfterSignIn() {
-  const demo = await startDemoServer();
-  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-background-networking'] });
-  const times = [];
+async function pathTables() {
+  const demo = await startDemoServer(root, e2e, port);
+  const bench = new Bench({ origin: demo.url, browserPath, rate });
+  const log = (text) => console.log(text);
+  const figures = { rate, users, load: loadavg()[0] };
+  console.log(
+    `\nPaths on ${path.relative(root, e2e)} against the demo back end, CPU ${rate}x, ` +
+      `load average ${loadavg()[0].toFixed(1)} on ${process.env.CI ? 'CI' : 'this machine'}`,
+  );
+  await bench.start();
   try {
-    for (let i = 0; i < runs; i++) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await page.goto(`${demo.url}/login`);
-      await page.getByText('Inicia Sesión').first().waitFor();
-      await page.locator('input[name="username"]').fill('postpago');
-      await page.locator('input[name="password"]').fill('Zentiq2027');
-      const tap = Date.now();
-      await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-      await page.waitForURL('**/home/dashboard', { timeout: 15_000 });
-      await page.locator('app-dashboard').first().waitFor({ state: 'visible', timeout: 15_000 });
-      times.push(Date.now() - tap);
-      console.log(`dashboard after sign-in run ${i + 1}: ${times.at(-1)} ms`);
-      await page.close();
-    }
+    if (only.includes('login')) figures.signIns = await measureSignIns(bench, { users, runs: loginRuns, log });
+    if (only.includes('menu')) figures.menus = await measureMenus(bench, { users, runs: menuRuns, ids: entryIds, log });
+    if (figures.signIns) printSignIns(figures.signIns, rate);
+    if (figures.menus) printMenus(figures.menus, rate);
+    printGoals(figures.signIns, figures.menus, rate);
+    if (traceFile) await traces(bench, figures);
   } finally {
-    await browser.close();
+    await bench.stop();
     demo.stop();
   }
-  console.log(`dashboard after sign-in median: ${median(times)} ms (postpago, loopback, e2e build)`);
+  if (jsonFile) writeFileSync(jsonFile, JSON.stringify(figures, null, 1));
+}
+
+/** Traces the slowest sign-in and the slowest menu entry once more, and sums up where the main thread went. */
+async function traces(bench, figures) {
+  const slowest = (rows) =>
+    rows
+      .filter((row) => row.runs.length && (row.runs[0].kind ?? 'screen') === 'screen' && row.id !== DASHBOARD_ID)
+      .sort((a, b) => median(b.runs.map((r) => r.ms)) - median(a.runs.map((r) => r.ms)))[0];
+  const jobs = [];
+  const signIn = figures.signIns && slowest(figures.signIns);
+  if (signIn) jobs.push(['signin', `${signIn.user} sign-in`, (file) => traceSignIn(bench, signIn.user, file)]);
+  const entry = figures.menus && slowest(figures.menus);
+  if (entry) {
+    jobs.push([
+      'menu',
+      `${entry.user} ${entry.label} (${entry.id})`,
+      (file) => traceEntry(bench, entry.user, entry.id, file),
+    ]);
+  }
+  for (const [table, name, record] of jobs) {
+    const file = traceName(table);
+    const r = await record(file);
+    console.log(`\nTraced ${name}: ${r.ms} ms with the trace running (tracing slows it) -> ${file}`);
+    console.log(analyseTrace(file, { dist: e2e, ms: r.ms }).join('\n'));
+  }
+  if (!readdirMaps(e2e)) {
+    console.log(
+      '(no source maps in the build: for source names, npx ng build --configuration e2e --source-map ' +
+        '--output-path dist/e2e-map, then npm run bench -- --dist dist/e2e-map/browser --trace FILE)',
+    );
+  }
+}
+
+function readdirMaps(dir) {
+  return existsSync(dir) && readdirSync(dir).some((name) => /^main-.*\.js\.map$/.test(name));
 }
 
 if (build) {
-  ng();
-  ng('--configuration', 'e2e');
+  if (only.includes('lighthouse')) ng();
+  if ((only.includes('login') || only.includes('menu')) && !args.includes('--dist')) ng('--configuration', 'e2e');
 }
-await signInFigures();
-await dashboardAfterSignIn();
+if (only.includes('lighthouse')) await signInFigures();
+if (only.includes('login') || only.includes('menu')) await pathTables();
