@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ElementRef, Input, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  NgZone,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -90,6 +100,7 @@ export class HeaderWithMenuComponent implements OnInit {
   private readonly menuCtrl = inject(MenuController);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   private readonly instance = ++instances;
   readonly menuId = `mz-side-menu-${this.instance}`;
@@ -102,6 +113,7 @@ export class HeaderWithMenuComponent implements OnInit {
   previousTab: number = Tab.none;
   pendingNotifications = 0;
   homeActive = false;
+  menuBuilt = false;
 
   constructor() {
     addIcons({ arrowBack, chevronBack, close, menu });
@@ -141,6 +153,14 @@ export class HeaderWithMenuComponent implements OnInit {
   async goHomeFromMenu(): Promise<void> {
     await this.app.goHomePage();
     this.closeMenu();
+  }
+
+  /** The menu opens (button or swipe): its entries are drawn now, so that they are there when it slides in. */
+  buildMenu(): void {
+    if (!this.menuBuilt) {
+      this.menuBuilt = true;
+      this.cdr.detectChanges();
+    }
   }
 
   openMenu(): void {
