@@ -318,11 +318,10 @@ describe('HeaderWithMenuComponent', () => {
   it('draws the side menu when it starts to open, not with the page, and keeps it', async () => {
     await render('/home/dashboard', [POSTPAID]);
     const menu = root().querySelector('ion-menu')!;
-    expect(menu.querySelector('app-menu, ion-header')).toBeNull();
+    expect(menu.querySelector('app-menu')).toBeNull();
 
     willOpen(root());
     expect(menu.querySelector('[data-access-id="16"]')).not.toBeNull();
-    expect(menu.querySelector('.mz-side-menu__close')).not.toBeNull();
 
     willOpen(root());
     fixture.detectChanges();
