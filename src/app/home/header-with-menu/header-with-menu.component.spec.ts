@@ -44,6 +44,10 @@ describe('HeaderWithMenuComponent', () => {
   const root = () => fixture.nativeElement as HTMLElement;
   const header = () => fixture.debugElement.children[0].componentInstance as HeaderWithMenuComponent;
   const segment = () => root().querySelector('ion-segment') as HTMLIonSegmentElement;
+  /** What the toolkit does as a menu starts to slide in (by its button or a swipe). */
+  const willOpen = (host: HTMLElement) => {
+    host.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen', { bubbles: true }));
+  };
   const tap = (value: number) =>
     segment().dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
 
@@ -249,6 +253,7 @@ describe('HeaderWithMenuComponent', () => {
       await vi.waitFor(() => expect(router.url).toBe('/home/dashboard'));
 
       const menus = TestBed.inject(MenuController) as unknown as FakeMenuController;
+      willOpen(root());
       (root().querySelector('.mz-side-menu__logo') as HTMLElement).click();
       await vi.waitFor(() => expect(menus.closed).toEqual([header().menuId]));
       expect(router.url).toBe('/home/dashboard');
@@ -273,6 +278,7 @@ describe('HeaderWithMenuComponent', () => {
       menus.closes = false;
       const el = (menus.menu = menuElement(sliding));
 
+      willOpen(root());
       (root().querySelector('.mz-side-menu__close') as HTMLElement).click();
       await new Promise((resolve) => setTimeout(resolve));
       el.dispatchEvent(new CustomEvent('ionDidOpen'));
@@ -294,6 +300,8 @@ describe('HeaderWithMenuComponent', () => {
     const menus = TestBed.inject(MenuController) as unknown as FakeMenuController;
 
     (second.nativeElement.querySelector('.mz-header__menu') as HTMLElement).click();
+    willOpen(second.nativeElement);
+    willOpen(root());
     (root().querySelector('.mz-side-menu__close') as HTMLElement).click();
 
     const secondHeader = second.debugElement.children[0].componentInstance as HeaderWithMenuComponent;
@@ -305,5 +313,18 @@ describe('HeaderWithMenuComponent', () => {
     vi.spyOn(app, 'openStore').mockResolvedValue();
     (second.nativeElement.querySelector('[data-access-id="16"]') as HTMLElement).click();
     expect(menus.closed).toEqual([header().menuId, secondHeader.menuId]);
+  });
+
+  it('draws the side menu when it starts to open, not with the page, and keeps it', async () => {
+    await render('/home/dashboard', [POSTPAID]);
+    const menu = root().querySelector('ion-menu')!;
+    expect(menu.querySelector('app-menu')).toBeNull();
+
+    willOpen(root());
+    expect(menu.querySelector('[data-access-id="16"]')).not.toBeNull();
+
+    willOpen(root());
+    fixture.detectChanges();
+    expect(menu.querySelectorAll('app-menu')).toHaveLength(1);
   });
 });

@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ElementRef, Input, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  NgZone,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -40,11 +50,36 @@ const NO_ASSOCIATED_URL = AppRoutes.noAssociated;
 const DASHBOARD_URL = '/' + AppRoutes.home;
 const BUSINESS_HOME_URL = '/module/consumption';
 
+/** When a page's side menu is drawn after the page has entered: after SETTLE_MS, at an idle moment. */
+const SETTLE_MS = 1000;
+const IDLE_AT_LATEST_MS = 2000;
+
 /** Several headers live at once (pages stay in the navigation stack): each menu and bell has its own id. */
 let instances = 0;
 
 function pathOf(url: string): string {
   return (url ?? '').split(/[?#]/)[0];
+}
+
+/**
+ * Runs `work` a while after now, when the main thread is idle (at the latest a little later); the result cancels it.
+ * The wait leaves the screen that just entered its first requests and images.
+ */
+function afterSettling(work: () => void): () => void {
+  let idle: number | undefined;
+  const wait = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(work, { timeout: IDLE_AT_LATEST_MS });
+    } else {
+      work();
+    }
+  }, SETTLE_MS);
+  return () => {
+    clearTimeout(wait);
+    if (idle !== undefined) {
+      cancelIdleCallback(idle);
+    }
+  };
 }
 
 function isAtOrBelow(path: string, base: string): boolean {
@@ -90,6 +125,8 @@ export class HeaderWithMenuComponent implements OnInit {
   private readonly menuCtrl = inject(MenuController);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   private readonly instance = ++instances;
   readonly menuId = `mz-side-menu-${this.instance}`;
@@ -102,6 +139,7 @@ export class HeaderWithMenuComponent implements OnInit {
   previousTab: number = Tab.none;
   pendingNotifications = 0;
   homeActive = false;
+  menuBuilt = false;
 
   constructor() {
     addIcons({ arrowBack, chevronBack, close, menu });
@@ -115,6 +153,7 @@ export class HeaderWithMenuComponent implements OnInit {
       this.selectTab();
     }
     this.refresh();
+    this.buildMenuOnceSettled();
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
@@ -141,6 +180,34 @@ export class HeaderWithMenuComponent implements OnInit {
   async goHomeFromMenu(): Promise<void> {
     await this.app.goHomePage();
     this.closeMenu();
+  }
+
+  /** The menu opens (button or swipe): its entries are drawn now, so that they are there when it slides in. */
+  buildMenu(): void {
+    if (!this.menuBuilt) {
+      this.menuBuilt = true;
+      this.cdr.detectChanges();
+    }
+  }
+
+  /**
+   * Once the page has slid in, the menu is drawn at the first idle moment, so that neither the page's entry nor the
+   * first opening of the menu waits for it.
+   */
+  private buildMenuOnceSettled(): void {
+    const page = this.host.nativeElement.closest('ion-router-outlet > *');
+    if (!page) {
+      return;
+    }
+    let idle: (() => void) | undefined;
+    const entered = (): void => {
+      idle = afterSettling(() => this.zone.run(() => this.buildMenu()));
+    };
+    page.addEventListener('ionViewDidEnter', entered, { once: true });
+    this.destroyRef.onDestroy(() => {
+      page.removeEventListener('ionViewDidEnter', entered);
+      idle?.();
+    });
   }
 
   openMenu(): void {
