@@ -4,6 +4,19 @@ import { NgZone, Signal, afterNextRender, inject, signal } from '@angular/core';
 const IDLE_TIMEOUT_MS = 500;
 
 /**
+ * Runs `work` at the browser's next idle moment, at the latest after `timeoutMs` (a plain timer where the browser has
+ * no idle callbacks). Returns a function that cancels it.
+ */
+export function onIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 1);
+  return () => clearTimeout(id);
+}
+
+/**
  * A flag that turns true in an idle moment after the view's first render, for the parts of a screen that need not be
  * in its first frame (charts, sliders below the fold): the screen shows sooner and they follow without a long task.
  * Call in an injection context.
@@ -11,12 +24,6 @@ const IDLE_TIMEOUT_MS = 500;
 export function shownWhenIdle(): Signal<boolean> {
   const shown = signal(false);
   const zone = inject(NgZone);
-  afterNextRender(() =>
-    zone.runOutsideAngular(() => {
-      const show = () => zone.run(() => shown.set(true));
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(show, { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(show, 1);
-    }),
-  );
+  afterNextRender(() => zone.runOutsideAngular(() => onIdle(() => zone.run(() => shown.set(true)))));
   return shown.asReadonly();
 }

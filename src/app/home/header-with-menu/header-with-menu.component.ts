@@ -33,6 +33,7 @@ import { AppService } from '../../core/navigation/app.service';
 import { RedirectProvider } from '../../core/redirect/redirect.provider';
 import { IntentProvider } from '../../core/session/intent.provider';
 import { AccountListEntry } from '../../core/session/login-data';
+import { onIdle } from '../../core/utils/shown-when-idle';
 import { Utils } from '../../core/utils/utils';
 import { MenuComponent } from '../menu/menu.component';
 import { NotificationsComponent } from '../notifications/notifications.component';
@@ -66,19 +67,11 @@ function pathOf(url: string): string {
  * The wait leaves the screen that just entered its first requests and images.
  */
 function afterSettling(work: () => void): () => void {
-  let idle: number | undefined;
-  const wait = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') {
-      idle = requestIdleCallback(work, { timeout: IDLE_AT_LATEST_MS });
-    } else {
-      work();
-    }
-  }, SETTLE_MS);
+  let cancelIdle: (() => void) | undefined;
+  const wait = setTimeout(() => (cancelIdle = onIdle(work, IDLE_AT_LATEST_MS)), SETTLE_MS);
   return () => {
     clearTimeout(wait);
-    if (idle !== undefined) {
-      cancelIdleCallback(idle);
-    }
+    cancelIdle?.();
   };
 }
 
@@ -201,7 +194,7 @@ export class HeaderWithMenuComponent implements OnInit {
     }
     let idle: (() => void) | undefined;
     const entered = (): void => {
-      idle = afterSettling(() => this.zone.run(() => this.buildMenu()));
+      idle = this.zone.runOutsideAngular(() => afterSettling(() => this.zone.run(() => this.buildMenu())));
     };
     page.addEventListener('ionViewDidEnter', entered, { once: true });
     this.destroyRef.onDestroy(() => {
