@@ -16,14 +16,39 @@ export function onIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => voi
   return () => clearTimeout(id);
 }
 
+// Late parts waiting for their idle moment, first asked first shown. One at a time: idle callbacks whose timeouts
+// ran out together would otherwise all run in one task, the long task they were moved out of.
+const waiting: (() => void)[] = [];
+let showing = false;
+
+function showNext(): void {
+  const next = waiting.shift();
+  if (!next) {
+    showing = false;
+    return;
+  }
+  onIdle(() => {
+    next();
+    showNext();
+  });
+}
+
 /**
  * A flag that turns true in an idle moment after the view's first render, for the parts of a screen that need not be
- * in its first frame (charts, sliders below the fold): the screen shows sooner and they follow without a long task.
- * Call in an injection context.
+ * in its first frame (charts, cards and sliders below the fold): the screen shows sooner and they follow, each in a
+ * task of its own. Call in an injection context.
  */
 export function shownWhenIdle(): Signal<boolean> {
   const shown = signal(false);
   const zone = inject(NgZone);
-  afterNextRender(() => zone.runOutsideAngular(() => onIdle(() => zone.run(() => shown.set(true)))));
+  afterNextRender(() =>
+    zone.runOutsideAngular(() => {
+      waiting.push(() => zone.run(() => shown.set(true)));
+      if (!showing) {
+        showing = true;
+        showNext();
+      }
+    }),
+  );
   return shown.asReadonly();
 }
