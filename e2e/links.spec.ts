@@ -65,6 +65,24 @@ test.describe('a link that comes while the dashboard opens (desktop build)', () 
     await expect(visible(page)).toHaveCount(0);
   });
 
+  test('"register" then "forgotpassword": one close-session notice, and "Cerra Sesión" asks once', async ({ page }) => {
+    await linkDuringEntry(page, 'register');
+    await page.evaluate(() => window.handleOpenURL!('rovarezudu://forgotpassword'));
+    await page.waitForTimeout(400);
+    await expect(visible(page, CLOSE_SESSION_FIRST)).toHaveCount(1);
+    await expect(visible(page)).toHaveCount(1);
+
+    await visible(page, CLOSE_SESSION_FIRST).getByRole('button', { name: 'Cerra Sesión' }).click();
+    await expect(visible(page, CLOSE_SESSION_QUESTION)).toHaveCount(1);
+    await page.waitForTimeout(400);
+    await expect(visible(page)).toHaveCount(1);
+
+    await visible(page, CLOSE_SESSION_QUESTION).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.waitForTimeout(400);
+    await expect(visible(page)).toHaveCount(0);
+  });
+
   for (const [target, text] of [
     ['recharge', ONLY_PREPAID],
     ['faultreport', ONLY_FIXED_LINE],

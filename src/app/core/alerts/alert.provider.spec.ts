@@ -360,6 +360,18 @@ describe('AlertProvider confirmations', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
+  it('the close-session notice completes once its choice has run, and fails when it cannot be shown', async () => {
+    const onCloseSession = vi.fn();
+    const done = provider.alertShouldCloseSession(onCloseSession);
+    (await opened()).close(true, 'confirm');
+    await expect(done).resolves.toBeUndefined();
+    expect(onCloseSession).toHaveBeenCalledTimes(1);
+
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    vi.spyOn(modals, 'create').mockRejectedValueOnce(failure);
+    await expect(provider.alertShouldCloseSession(onCloseSession)).rejects.toBe(failure);
+  });
+
   it('maps its button, link and X to the confirm and cancel closings', () => {
     const dismiss = modalElement.dismiss;
     const el = render({ component: AlertConfirmComponent, componentProps: { title: 't', message: 'm' } });

@@ -181,9 +181,19 @@ export class AlertProvider {
     );
   }
 
-  /** Returns at once; the choice runs its action later. */
-  alertShouldCloseSession(onCloseSession?: AlertAction, onCancel?: AlertAction): void {
-    void this.showConfirmCustom('', SHOULD_CLOSE_SESSION_MESSAGE, 'Cerra Sesión', 'Cancelar', onCloseSession, onCancel);
+  /**
+   * Need not be waited for: the choice runs its action later. Completes once it has, and fails when the dialog cannot
+   * be shown (its code did not load), so that a caller waiting for the answer is not left waiting.
+   */
+  alertShouldCloseSession(onCloseSession?: AlertAction, onCancel?: AlertAction): Promise<void> {
+    return this.showConfirmCustom(
+      '',
+      SHOULD_CLOSE_SESSION_MESSAGE,
+      'Cerra Sesión',
+      'Cancelar',
+      onCloseSession,
+      onCancel,
+    );
   }
 
   /** The consent modal stores the record itself; onReady runs only after consent. */

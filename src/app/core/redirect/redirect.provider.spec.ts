@@ -363,17 +363,26 @@ describe('waiting links', () => {
 describe('one link, one dialog', () => {
   /** Each open dialog's answer: its only button, or its cancel. */
   let answers: (() => void)[];
+  /** "Cerra Sesión" of each close-session notice opened. */
+  let closeSessionButtons: (() => void)[];
 
   beforeEach(() => {
     answers = [];
+    closeSessionButtons = [];
     const held = () => new Promise<void>((resolve) => answers.push(resolve));
     alerts.showAlert.mockImplementation(held);
     alerts.showAlertAccessLimitedGuest.mockImplementation(held);
     alerts.showAlertOnlyOnWeb.mockImplementation(async (_onOpen: Action, onCancel: Action) => {
       answers.push(() => void onCancel());
     });
-    alerts.alertShouldCloseSession.mockImplementation((_onCloseSession: Action, onCancel: Action) =>
-      answers.push(() => void onCancel()),
+    // Settles once the chosen button's action has run, as the dialog does.
+    alerts.alertShouldCloseSession.mockImplementation(
+      (onCloseSession: Action, onCancel: Action) =>
+        new Promise<void>((closed) => {
+          const button = (action: Action) => () => void Promise.resolve(action()).finally(closed);
+          answers.push(button(onCancel));
+          closeSessionButtons.push(button(onCloseSession));
+        }),
     );
   });
 
@@ -409,27 +418,111 @@ describe('one link, one dialog', () => {
     },
   );
 
-  it('"Cerra Sesión": the close-session question once, however often the link comes while it is open', async () => {
-    signIn('postpaid');
-    let answerQuestion!: () => void;
-    app.confirmCloseSession.mockImplementation(
-      (_onYes: unknown, onNo: Action) => new Promise<void>((resolve) => (answerQuestion = () => (onNo(), resolve()))),
-    );
-    const first = provider.redirect('rovarezudu://register');
-    await settled();
-    const [onCloseSession] = alerts.alertShouldCloseSession.mock.calls[0] as [Action];
-    void onCloseSession();
+  // Pairs of different links that need the same dialog in the same state; the newer one comes in either form and is
+  // replayed.
+  const DELIVERIES = [
+    ['a link of the scheme', 'rovarezudu://'],
+    ["a dynamic link's path", ''],
+  ] as const;
+  const PAIRS = [
+    ...COLUMNS.flatMap(([column, setUp], i) => {
+      const byDialog = new Map<string, string[]>();
+      for (const [target, results] of DISPATCH) {
+        if (DIALOG.test(results[i])) byDialog.set(results[i], [...(byDialog.get(results[i]) ?? []), target]);
+      }
+      return [...byDialog.values()]
+        .filter((targets) => targets.length > 1)
+        .map((targets) => [targets[0], targets[targets.length - 1], column, setUp] as const);
+    }),
+    ['billshistory', 'paperless', ...ON_SIGN_IN_SCREEN] as const,
+  ].flatMap(([older, newer, column, setUp]) =>
+    DELIVERIES.map(([delivery, prefix]) => [older, newer, column, delivery, setUp, prefix] as const),
+  );
 
-    await deliverAgainAndReplay('rovarezudu://register');
-    expect(alerts.alertShouldCloseSession).toHaveBeenCalledTimes(1);
-    expect(app.confirmCloseSession).toHaveBeenCalledTimes(1);
+  it.each(PAIRS)(
+    '"%s" then "%s" %s, the newer as %s: one dialog, and the newer link is the one that waits',
+    async (older, newer, _column, _delivery, setUp, prefix) => {
+      setUp();
+      const first = provider.redirect(`rovarezudu://${older}`);
+      const url = `${prefix}${newer}`;
+      await deliverAgainAndReplay(url);
+      expect(answers).toHaveLength(1);
+      if (intent.redirectData) expect(intent.redirectData).toEqual({ url });
 
-    answerQuestion();
+      answers[0]();
+      await first;
+      const waits = intent.redirectData !== null;
+      if (waits) expect(intent.redirectData).toEqual({ url });
+      await Promise.race([provider.checkIfRedirectIsWaiting(), settled()]);
+      expect(answers).toHaveLength(waits ? 2 : 1);
+    },
+  );
+
+  it('the sign-in notice answered for two links: after the sign-in the newer link is followed', async () => {
+    router.url = '/login';
+    const first = provider.redirect('rovarezudu://billshistory');
+    await deliverAgainAndReplay('rovarezudu://paperless');
+    answers[0]();
     await first;
-    expect(intent.redirectData).toBeNull();
+
+    signIn('postpaid');
     await provider.checkIfRedirectIsWaiting();
-    expect(alerts.alertShouldCloseSession).toHaveBeenCalledTimes(1);
+
+    expect(outcome()).toBe('open module/invoice-pay/electronic-bill, notice sign-in, clear');
   });
+
+  it.each(['register', 'forgotpassword'])(
+    '"Cerra Sesión": the close-session question once, however often a link that needs it comes ("%s")',
+    async (newer) => {
+      signIn('postpaid');
+      let answerQuestion!: () => void;
+      app.confirmCloseSession.mockImplementation(
+        (_onYes: unknown, onNo: Action) => new Promise<void>((resolve) => (answerQuestion = () => (onNo(), resolve()))),
+      );
+      const first = provider.redirect('rovarezudu://register');
+      await settled();
+      closeSessionButtons[0]();
+
+      await deliverAgainAndReplay(`rovarezudu://${newer}`);
+      expect(alerts.alertShouldCloseSession).toHaveBeenCalledTimes(1);
+      expect(app.confirmCloseSession).toHaveBeenCalledTimes(1);
+      expect(intent.redirectData).toEqual({ url: `rovarezudu://${newer}` });
+
+      answerQuestion();
+      await first;
+      expect(intent.redirectData).toBeNull();
+      await provider.checkIfRedirectIsWaiting();
+      expect(alerts.alertShouldCloseSession).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, keyof typeof alerts, () => void, string]>([
+    ['a notice', 'showAlert', () => signIn('postpaid'), 'recharge'],
+    ['the guest notice', 'showAlertAccessLimitedGuest', () => signIn('postpaid', true), 'paperless'],
+    ['the web-only notice', 'showAlertOnlyOnWeb', () => (device.setPlatform('ios'), signIn('postpaid')), 'netflix'],
+    ['the close-session notice', 'alertShouldCloseSession', () => signIn('postpaid'), 'register'],
+  ])(
+    '%s whose code fails to load leaves the link waiting, and its next delivery opens it',
+    async (_case, dialog, setUp, target) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      setUp();
+      const url = `rovarezudu://${target}`;
+      alerts[dialog].mockImplementationOnce(() =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      );
+      await deliver(url);
+      expect(intent.redirectData).toEqual({ url });
+      expect(logged).toHaveBeenLastCalledWith(
+        'A link could not be followed',
+        'Failed to fetch dynamically imported module',
+      );
+
+      await deliver(url);
+
+      expect(alerts[dialog]).toHaveBeenCalledTimes(2);
+      expect(answers).toHaveLength(1);
+    },
+  );
 });
 
 describe('dialogs of the dispatch', () => {

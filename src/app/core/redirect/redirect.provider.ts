@@ -96,6 +96,11 @@ export class RedirectProvider {
    * the same link over twice: following it again would stack a second dialog over the first.
    */
   private following: string | null = null;
+  /**
+   * The dialogs that links have open, by their text or kind. Another link that needs one of them has already taken
+   * the waiting link's place, so the open dialog answers for it: a second one would stand over the first.
+   */
+  private readonly openDialogs = new Set<string>();
 
   /** Keeps the link and, once the application is ready, follows it; completes once its dialog has been answered. */
   async redirect(url: string): Promise<void> {
@@ -187,7 +192,7 @@ export class RedirectProvider {
     const postpaidOnly = (route: AppRoute): Rule =>
       byKind({ serves: postpaid, refusal: ONLY_POSTPAID_MESSAGE, route, guestNotice: true });
     const notForGuests = (route: AppRoute): Rule =>
-      signedIn((state) => (state.guest ? this.alertAccessLimited() : this.open(route)));
+      signedIn((state) => (state.guest ? this.guestNotice() : this.open(route)));
     const signedOutOnly =
       (route: AppRoute): Rule =>
       (state) =>
@@ -302,7 +307,7 @@ export class RedirectProvider {
       return;
     }
     if (kind.guestNotice && state.guest) {
-      await this.alertAccessLimited();
+      await this.guestNotice();
       return;
     }
     this.open(kind.route);
@@ -332,39 +337,57 @@ export class RedirectProvider {
     return path === '/' + AppRoutes.login || path.startsWith('/' + AppRoutes.login + '/');
   }
 
+  /** Shows the dialog unless a link already has it open; completes once it has been answered or has failed. */
+  private async once(dialog: string, show: () => Promise<void>): Promise<void> {
+    if (this.openDialogs.has(dialog)) {
+      return;
+    }
+    this.openDialogs.add(dialog);
+    try {
+      await show();
+    } finally {
+      this.openDialogs.delete(dialog);
+    }
+  }
+
   private notice(message: string): Promise<void> {
-    return this.alerts.showAlert(message, '', undefined, 'OK', TypeAlert.notify);
+    return this.once(message, () => this.alerts.showAlert(message, '', undefined, 'OK', TypeAlert.notify));
+  }
+
+  private guestNotice(): Promise<void> {
+    return this.once('guest', () => this.alertAccessLimited());
   }
 
   /** The link waits: the notice shows again at every replay once it has been answered. */
   private showOnlyOnWeb(): Promise<void> {
-    return new Promise<void>((answered, failed) => {
-      this.alerts
-        .showAlertOnlyOnWeb(
-          (url) => {
-            answered();
-            return this.browser.openExternalBrowser(url);
-          },
-          () => answered(),
-        )
-        .catch(failed);
-    });
+    return this.once(
+      'web-only',
+      () =>
+        new Promise<void>((answered, failed) => {
+          this.alerts
+            .showAlertOnlyOnWeb(
+              (url) => {
+                answered();
+                return this.browser.openExternalBrowser(url);
+              },
+              () => answered(),
+            )
+            .catch(failed);
+        }),
+    );
   }
 
   /**
-   * Closing the session empties the in-session state, the link with it; declining either question clears the link.
-   * Completes once the questions have been answered.
+   * Closing the session empties the in-session state, the link with it; declining either question clears the link
+   * that waits by then. Completes once the questions have been answered.
    */
   private askToCloseSession(): Promise<void> {
-    return new Promise<void>((answered) => {
+    return this.once('close-session', () =>
       this.alerts.alertShouldCloseSession(
-        () => this.app.confirmCloseSession(undefined, () => this.clear()).finally(answered),
-        () => {
-          this.clear();
-          answered();
-        },
-      );
-    });
+        () => this.app.confirmCloseSession(undefined, () => this.clear()),
+        () => this.clear(),
+      ),
+    );
   }
 
   // ---- transit and recovery ----
