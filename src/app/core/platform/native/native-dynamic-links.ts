@@ -1,24 +1,23 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
-import { App, AppLaunchUrl, URLOpenListenerEvent } from '@capacitor/app';
-import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
 import { DynamicLink, DynamicLinksPort } from '../ports/dynamic-links.port';
 
-/** What the binding uses of the App plugin. */
-export interface AppLinkSource {
-  platform(): string;
-  getLaunchUrl(): Promise<AppLaunchUrl | undefined>;
-  addListener(eventName: 'appUrlOpen', listener: (event: URLOpenListenerEvent) => void): Promise<PluginListenerHandle>;
+/**
+ * Android also hands the intent that launched the app to appUrlOpen, kept for the first listener: that link is the
+ * pending link's, and following it from the stream as well would follow it twice. Only the first event can be that
+ * replay. Returns the appUrlOpen handler.
+ */
+export function skippingLaunchReplay(launch: Promise<string | null>, follow: (url: string) => void) {
+  let replay = launch;
+  return (url: string): void => {
+    replay = replay.then((launchUrl) => {
+      if (url !== launchUrl) follow(url);
+      return null;
+    });
+  };
 }
-
-export const APP_LINK_SOURCE = new InjectionToken<AppLinkSource>('APP_LINK_SOURCE', {
-  providedIn: 'root',
-  factory: () => ({
-    platform: () => Capacitor.getPlatform(),
-    getLaunchUrl: () => App.getLaunchUrl(),
-    addListener: (eventName, listener) => App.addListener(eventName, listener),
-  }),
-});
 
 /**
  * Links that open the application (universal/app links and the custom scheme alike) come through the App plugin:
@@ -27,35 +26,24 @@ export const APP_LINK_SOURCE = new InjectionToken<AppLinkSource>('APP_LINK_SOURC
 @Injectable()
 export class NativeDynamicLinks implements DynamicLinksPort {
   private readonly zone = inject(NgZone);
-  private readonly app = inject(APP_LINK_SOURCE);
 
   async getPendingLink(): Promise<DynamicLink | null> {
-    const launch = await this.app.getLaunchUrl();
+    const launch = await App.getLaunchUrl();
     return launch?.url ? { deepLink: launch.url } : null;
   }
 
   links(): Observable<DynamicLink> {
     return new Observable<DynamicLink>((subscriber) => {
-      // Android also hands the intent that launched the app to appUrlOpen, kept for the first listener: that link
-      // is the pending link's, and following it here as well would follow it twice.
-      let launchReplay = this.app.platform() === 'android' ? this.launchAddress() : Promise.resolve(null);
-      const handle = this.app.addListener('appUrlOpen', (event) => {
-        launchReplay = launchReplay.then((launch) => {
-          if (event.url !== launch) {
-            this.zone.run(() => subscriber.next({ deepLink: event.url }));
-          }
-          // Only the first event can be that replay.
-          return null;
-        });
-      });
+      const launch =
+        Capacitor.getPlatform() === 'android'
+          ? this.getPendingLink().then(
+              (link) => link?.deepLink ?? null,
+              () => null,
+            )
+          : Promise.resolve(null);
+      const follow = skippingLaunchReplay(launch, (url) => this.zone.run(() => subscriber.next({ deepLink: url })));
+      const handle = App.addListener('appUrlOpen', (event) => follow(event.url));
       return () => void handle.then((listener) => listener.remove());
     });
-  }
-
-  private launchAddress(): Promise<string | null> {
-    return this.app.getLaunchUrl().then(
-      (launch) => launch?.url || null,
-      () => null,
-    );
   }
 }

@@ -2,7 +2,8 @@ import { NgZone, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { PushAction, PushListeners, PushMessage } from '../ports/push.port';
-import { MESSAGING_PLUGIN, NativePush, PUSH_CONFIG_FILE, PUSH_OFF_MESSAGE } from './native-push';
+import { FirebasePush, PUSH_CONFIG_FILE, PUSH_OFF_MESSAGE } from './firebase-push';
+import { NativePush } from './native-push';
 
 type Handler = (event: never) => void;
 
@@ -80,18 +81,9 @@ function serveMarker(body: string | null | Error): void {
   );
 }
 
-function binding(): NativePush {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZoneChangeDetection(),
-      NativePush,
-      {
-        provide: MESSAGING_PLUGIN,
-        useValue: async () => (loads++, plugin as unknown as FirebaseMessagingPlugin),
-      },
-    ],
-  });
-  return TestBed.inject(NativePush);
+function binding(): FirebasePush {
+  TestBed.configureTestingModule({ providers: [provideZoneChangeDetection()] });
+  return new FirebasePush(TestBed.inject(NgZone), async () => (loads++, plugin as unknown as FirebaseMessagingPlugin));
 }
 
 beforeEach(() => {
@@ -108,7 +100,7 @@ afterEach(() => {
   TestBed.resetTestingModule();
 });
 
-describe('NativePush without Firebase in the build', () => {
+describe('FirebasePush without Firebase in the build', () => {
   it.each([
     ['no marker file', null],
     ['a marker that is not JSON', '{firebase: true'],
@@ -134,7 +126,7 @@ describe('NativePush without Firebase in the build', () => {
   });
 });
 
-describe('NativePush with Firebase in the build', () => {
+describe('FirebasePush with Firebase in the build', () => {
   beforeEach(() => serveMarker('{"firebase": true}'));
 
   it.each([
@@ -210,5 +202,19 @@ describe('NativePush with Firebase in the build', () => {
     expect(heard.messages[0].title).toBe(notification.title);
     expect(heard.actions).toEqual([{ actionId: 'tap', notification: heard.messages[0] }]);
     expect(heard.zones).toEqual([true, true, true]);
+  });
+});
+
+describe('NativePush', () => {
+  it('loads the push binding on first use, which reads the marker before anything else', async () => {
+    fetched = [];
+    serveMarker('{"firebase": false}');
+    TestBed.configureTestingModule({ providers: [NativePush] });
+    const push = TestBed.inject(NativePush);
+    expect(fetched).toEqual([]);
+    expect(await push.requestPermissions()).toBe('denied');
+    await push.register(recording().listeners);
+    expect(fetched).toHaveLength(1);
+    expect(warnings).toEqual([[PUSH_OFF_MESSAGE]]);
   });
 });
