@@ -105,7 +105,7 @@ function permissionOf(state: PermissionState): PushPermission {
 }
 
 /** Android gives the notification's click action; a message sent with data only carries it there. */
-export function messageOf(notification: Notification): PushMessage {
+function messageOf(notification: Notification): PushMessage {
   const data: Record<string, unknown> =
     typeof notification.data === 'object' && notification.data !== null ? { ...notification.data } : {};
   const fromData = typeof data['click_action'] === 'string' ? data['click_action'] : undefined;
