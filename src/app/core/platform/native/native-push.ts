@@ -1,48 +1,26 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { PermissionState } from '@capacitor/core';
-import { PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
-import { PushListeners, PushMessage, PushPermission, PushPort } from '../ports/push.port';
+import { PushListeners, PushPermission, PushPort } from '../ports/push.port';
 
+/** The push binding of the phone, loaded with its first use (after the first screen) to keep start-up light. */
 @Injectable()
 export class NativePush implements PushPort {
   private readonly zone = inject(NgZone);
+  private binding?: Promise<PushPort>;
 
   async checkPermissions(): Promise<PushPermission> {
-    return permissionOf((await PushNotifications.checkPermissions()).receive);
+    return (await this.push()).checkPermissions();
   }
 
   async requestPermissions(): Promise<PushPermission> {
-    return permissionOf((await PushNotifications.requestPermissions()).receive);
+    return (await this.push()).requestPermissions();
   }
 
   async register(listeners: PushListeners): Promise<void> {
-    await PushNotifications.removeAllListeners();
-    // Plugin events arrive from the native side, outside Angular's zone.
-    const inZone = (work: () => void) => this.zone.run(work);
-    await Promise.all([
-      PushNotifications.addListener('registration', (token) => inZone(() => listeners.onRegistration(token.value))),
-      PushNotifications.addListener('registrationError', (error) => inZone(() => listeners.onRegistrationError(error))),
-      PushNotifications.addListener('pushNotificationReceived', (notification) =>
-        inZone(() => listeners.onMessageReceived(messageOf(notification))),
-      ),
-      PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-        inZone(() =>
-          listeners.onActionPerformed({ actionId: action.actionId, notification: messageOf(action.notification) }),
-        ),
-      ),
-    ]);
-    await PushNotifications.register();
+    return (await this.push()).register(listeners);
   }
-}
 
-function permissionOf(state: PermissionState): PushPermission {
-  return state === 'granted' || state === 'denied' ? state : 'prompt';
-}
-
-function messageOf(notification: PushNotificationSchema): PushMessage {
-  const data: Record<string, unknown> =
-    typeof notification.data === 'object' && notification.data !== null ? { ...notification.data } : {};
-  const clickAction =
-    notification.click_action ?? (typeof data['click_action'] === 'string' ? data['click_action'] : undefined);
-  return { title: notification.title, body: notification.body, data, click_action: clickAction };
+  private push(): Promise<PushPort> {
+    this.binding ??= import('./firebase-push').then((module) => new module.FirebasePush(this.zone));
+    return this.binding;
+  }
 }
