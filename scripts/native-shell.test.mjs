@@ -146,6 +146,7 @@ function viewFilters() {
       data: [...body.matchAll(/<data ([^>]*)\/>/g)].map(([, data]) => ({
         scheme: /android:scheme="([^"]*)"/.exec(data)?.[1],
         host: /android:host="([^"]*)"/.exec(data)?.[1],
+        pathPattern: /android:pathPattern="([^"]*)"/.exec(data)?.[1],
       })),
     }));
 }
@@ -211,6 +212,10 @@ test('both projects open links of the app scheme and of the operator web host', 
     filters.some((f) => browsable(f) && f.autoVerify && f.data.some((d) => d.scheme === 'https' && d.host === webHost)),
     `${NATIVE_FILES.manifest}: no autoVerify filter for https://${webHost}`,
   );
+  // "Ir a Mi Zentiq Web" opens the front page in the browser: an app link on it would bring the user straight back.
+  for (const data of filters.flatMap((f) => f.data).filter((d) => d.host === webHost)) {
+    assert.equal(data.pathPattern, '/..*', `${NATIVE_FILES.manifest}: the app link on ${webHost} takes its front page`);
+  }
   assert.match(read('android/app/src/main/res/values/strings.xml'), new RegExp(`"custom_url_scheme">${appScheme}<`));
   assert.deepEqual(plistValue(read(NATIVE_FILES.infoPlist), 'CFBundleURLSchemes'), [appScheme]);
   assert.deepEqual(plistValue(read(NATIVE_FILES.entitlements), 'com.apple.developer.associated-domains'), [
