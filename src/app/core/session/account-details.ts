@@ -128,7 +128,8 @@ export interface CustomerMessage {
   /** Rich text. */
   message?: string;
   alert_type?: string;
-  status?: string;
+  /** 0 unread, 1 read; the server sends a number. */
+  status?: string | number;
 }
 
 export interface Messages {

@@ -8,6 +8,9 @@ import { SessionKeys as K } from './session-keys';
 import { BiometricOptions, FlashPayment, HandOverRecord, RedirectData, SelectedPacket } from './session-records';
 import { SessionStore } from './session-store';
 
+const MESSAGE_UNREAD = 0;
+const MESSAGE_READ = 1;
+
 /**
  * The signed-in user's state and the values that pass between the steps of a flow.
  *
@@ -394,6 +397,22 @@ export class IntentProvider {
   }
 
   /** The last page carrying the id, in section and page order. */
+  /**
+   * Holds a message of the loaded account as read once the server has marked it so: until the details are read
+   * again, the session says what the server now says. Details of another account are left as they are.
+   */
+  markMessageRead(account: string, idMessage: string | number): void {
+    const details = this.accountDetails;
+    const messages = details?.Messages;
+    if (!details || !messages || String(details.AccounInfo?.bANField ?? '') !== account) return;
+    const message = messages.MessagesList?.find((m) => String(m?.id_message) === String(idMessage));
+    if (!message || Number(message.status) !== MESSAGE_UNREAD) return;
+    message.status = MESSAGE_READ;
+    const counter = messages.newMessageCounter;
+    if (typeof counter === 'number' && counter > 0) messages.newMessageCounter = counter - 1;
+    this.accountDetails = details;
+  }
+
   getAccessPageByID(id: number): AccessPage | null {
     let found: AccessPage | null = null;
     for (const section of this.access ?? []) {

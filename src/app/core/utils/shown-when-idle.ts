@@ -28,7 +28,12 @@ function showNext(): void {
     return;
   }
   onIdle(() => {
-    next();
+    // A part that fails to draw must not leave the ones after it undrawn.
+    try {
+      next();
+    } catch (error) {
+      console.error('A late part of the screen failed to draw', error);
+    }
     showNext();
   });
 }

@@ -354,12 +354,24 @@ describe('DashboardPage entry sequence', () => {
     expect(intent.isTelephonyAccount).toBe(true);
   });
 
-  it('a failed gift look-up skips the gift only; landline accounts get no messages', async () => {
+  it.each<[string, (fakes: Fakes) => void, string[]]>([
+    [
+      'a failed gift look-up',
+      (f) => f.gifts.getGift1GBSend.mockRejectedValueOnce(new ApiError({ message: 'x', withStatus200: true })),
+      [],
+    ],
+    // The gift is not accepted unseen: it is offered again on a later entry.
+    [
+      'a gift popup whose code did not load',
+      (f) => f.popups.showGiftReceived.mockRejectedValueOnce(new Error('chunk')),
+      ['gift lookup'],
+    ],
+  ])('%s skips the gift only', async (_case, fail, gift) => {
     await signedIn(POSTPAID, {}, [UNREAD]);
-    fakes.gifts.getGift1GBSend.mockRejectedValueOnce(new ApiError({ message: 'x', withStatus200: true }));
+    fail(fakes);
     createPage().ionViewWillEnter();
     await flush();
-    expect(fakes.log).toEqual(['link', 'message Tienes un mensaje!']);
+    expect(fakes.log).toEqual([...gift, 'link', 'message Tienes un mensaje!']);
   });
 });
 

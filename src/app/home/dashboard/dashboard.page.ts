@@ -202,7 +202,7 @@ export class DashboardPage implements OnInit {
 
   // ---- entry sequence ----
 
-  /** Ends once the gift popup has closed; a failed look-up skips the gift only. */
+  /** Ends once the gift popup has closed; a failed look-up, or a popup that could not open, skips the gift only. */
   async get1GBReceived(): Promise<void> {
     const info = this.intent.accountInfo;
     if (!info) return;
@@ -214,7 +214,12 @@ export class DashboardPage implements OnInit {
       return;
     }
     if (!gift) return;
-    await this.popups.showGiftReceived(gift);
+    try {
+      await this.popups.showGiftReceived(gift);
+    } catch {
+      // Not accepted unseen: the server offers it again on a later entry.
+      return;
+    }
     void this.closePopup1GB(gift);
   }
 

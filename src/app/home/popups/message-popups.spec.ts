@@ -103,6 +103,44 @@ describe('the message popup', () => {
     sent.request.flush(okReply({ hasError: true, errorDisplay: 'No' }));
   });
 
+  describe('the message as the session holds it', () => {
+    const held = (ban: string) => ({
+      AccounInfo: { bANField: ban, accountTypeField: 'I', accountSubtypeField: 'R' },
+      SubscriberInfo: [],
+      Messages: {
+        newMessageCounter: 2,
+        MessagesList: [
+          { id_message: 3101, alert_type: '2', status: '0' },
+          { id_message: 3102, alert_type: '2', status: '0' },
+        ],
+      },
+    });
+
+    it.each([
+      ['is read once the server has marked it', '700100201', okReply(), ['1', '0'], 1],
+      [
+        'stays unread when the server refused',
+        '700100201',
+        okReply({ hasError: true, errorDisplay: 'No' }),
+        ['0', '0'],
+        2,
+      ],
+      // Another account was chosen while the mark was on its way: its details are not touched.
+      ['of another account is left alone', '700100999', okReply(), ['0', '0'], 2],
+    ])('%s', async (_case, ban, reply, statuses, counter) => {
+      const intent = TestBed.inject(IntentProvider);
+      await intent.init();
+      intent.accountDetails = held(ban);
+      await close(render('x', '', READ_STATUS));
+
+      expectProcessPost(backend).request.flush(reply);
+      await new Promise((resolve) => setTimeout(resolve));
+      const messages = intent.accountDetails?.Messages;
+      expect(messages?.MessagesList?.map((m) => String(m.status))).toEqual(statuses);
+      expect(messages?.newMessageCounter).toBe(counter);
+    });
+  });
+
   it('without read-status data only closes', async () => {
     await close(render('x', '<p>y</p>'));
     expect(popups.close).toHaveBeenCalledOnce();

@@ -6,7 +6,7 @@ import { PopupIptvTermsOnPopupComponent } from '../../products/tv/popups/popup-i
 import { PopupReferTermsComponent } from '../../products/referral/popups/popup-refer-terms.component';
 import { AlertNotificationComponent } from './alert-notification/alert-notification.component';
 import { PopupGiftReceivedComponent } from './popup-gift-received/popup-gift-received.component';
-import { MESSAGE_POPUP_CLASS, POPUP_CLASS, POPUP_LOADERS, PopupsService } from './popups.service';
+import { MESSAGE_POPUP_CLASS, POPUP_CLASS, POPUP_LOADERS, POPUP_LOAD_LIMIT_MS, PopupsService } from './popups.service';
 
 interface Created {
   component: Type<unknown>;
@@ -189,6 +189,46 @@ describe('PopupsService', () => {
       await vi.waitFor(() => expect(titles()).toEqual(['Dos']));
       await popups.closePopup();
       expect(await second).toEqual({ data: undefined, role: undefined });
+    });
+
+    it('a failed load between two others keeps the call order of the ones that load', async () => {
+      void popups.showPopupMessage('Uno', '');
+      const failed = popups.showPopupMessage('Dos', '');
+      void popups.showPopupMessage('Tres', '');
+      loads[2].resolve(AlertNotificationComponent);
+      loads[1].reject(new Error('chunk'));
+
+      await expect(failed).rejects.toThrow('chunk');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(titles()).toEqual([]);
+      loads[0].resolve(AlertNotificationComponent);
+      await vi.waitFor(() => expect(titles()).toEqual(['Uno', 'Tres']));
+    });
+
+    it('a load that never ends fails its popup after the time limit, and the ones after it open', async () => {
+      vi.useFakeTimers();
+      try {
+        const hung = popups.showPopupMessage('Uno', '');
+        const outcome = hung.then(
+          () => 'opened',
+          (error: Error) => error.message,
+        );
+        void popups.showPopupMessage('Dos', '');
+        loads[1].resolve(AlertNotificationComponent);
+
+        await vi.advanceTimersByTimeAsync(POPUP_LOAD_LIMIT_MS - 1);
+        expect(titles()).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(titles()).toEqual(['Dos']);
+        expect(await outcome).toMatch(/no cargó/);
+
+        // Code that arrives after all is not shown any more.
+        loads[0].resolve(AlertNotificationComponent);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(titles()).toEqual(['Dos']);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

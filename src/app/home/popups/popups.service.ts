@@ -1,4 +1,5 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, Type, inject } from '@angular/core';
+import { environment } from '../../core/config/environment';
 import { ModalController } from '../../core/overlays/overlay-controllers';
 import { DataGift } from '../../core/services/models';
 import { MessagePopupData, PopupDismissal } from './popup-records';
@@ -7,6 +8,9 @@ import { MessagePopupData, PopupDismissal } from './popup-records';
 export const POPUP_CLASS = 'modal-popup';
 /** Style class of the message popup (alert-sized card). */
 export const MESSAGE_POPUP_CLASS = 'modal-alert';
+
+/** A popup whose code has not arrived by then fails, as a request would, and the popups after it go on. */
+export const POPUP_LOAD_LIMIT_MS = environment.timeout;
 
 type ComponentLoader = () => Promise<Type<unknown>>;
 
@@ -48,12 +52,14 @@ export const POPUP_LOADERS = new InjectionToken<PopupLoaders>('popup loaders', {
 /**
  * Opens the application's own popups. Every show operation completes when its popup has closed, with what the
  * popup handed over; popups close themselves with `closePopup` or `closePopupWithData`, which act on the top-most.
- * Popups opened together stack in call order, the last one on top.
+ * Popups opened together stack in call order, the last one on top; one whose code fails to load, or has not loaded
+ * within `POPUP_LOAD_LIMIT_MS`, fails alone and holds up none after it.
  */
 @Injectable({ providedIn: 'root' })
 export class PopupsService {
   private readonly modalCtrl = inject(ModalController);
   private readonly load = inject(POPUP_LOADERS);
+  private readonly zone = inject(NgZone);
   /** The last creation asked for; each waits for the one before. */
   private creations: Promise<unknown> = Promise.resolve();
 
@@ -136,21 +142,38 @@ export class PopupsService {
     componentProps: Record<string, unknown>,
     cssClass = POPUP_CLASS,
   ): Promise<PopupDismissal<T>> {
-    // The code loads at once, but the modal is created only after the ones asked for before: the toolkit stacks
-    // modals in creation order, and two loads do not finish in the order they started.
-    const created = Promise.all([component(), this.creations]).then(([loaded]) =>
-      this.modalCtrl.create({
-        component: loaded,
-        // An input left out keeps the popup's own default.
-        componentProps: Object.fromEntries(Object.entries(componentProps).filter(([, value]) => value !== undefined)),
-        backdropDismiss: false,
-        cssClass,
-      }),
+    // The code loads at once, but the modal is created only once the ones asked for before have been created or
+    // have failed: the toolkit stacks modals in creation order, and two loads do not finish in the order they started.
+    // A load that fails fails this popup at once; the ones after it still wait for those before it.
+    const loading = this.withinLimit(component());
+    const turn = this.creations;
+    const created = loading.then((loaded) =>
+      turn.then(() =>
+        this.modalCtrl.create({
+          component: loaded,
+          // An input left out keeps the popup's own default.
+          componentProps: Object.fromEntries(Object.entries(componentProps).filter(([, value]) => value !== undefined)),
+          backdropDismiss: false,
+          cssClass,
+        }),
+      ),
     );
-    this.creations = created.catch(() => undefined);
+    this.creations = turn.then(() => created).catch(() => undefined);
     const modal = await created;
     await modal.present();
     const { data, role } = await modal.onDidDismiss<T>();
     return { data, role };
+  }
+
+  /** The popup's code, or a failure once the time limit has passed without it. */
+  private withinLimit(loading: Promise<Type<unknown>>): Promise<Type<unknown>> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Outside the zone: a waiting limit is no pending work of the page.
+    const limit = new Promise<never>((_, reject) => {
+      timer = this.zone.runOutsideAngular(() =>
+        setTimeout(() => reject(new Error('El código de la ventana no cargó a tiempo.')), POPUP_LOAD_LIMIT_MS),
+      );
+    });
+    return Promise.race([loading, limit]).finally(() => clearTimeout(timer));
   }
 }

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ProcessService } from '../../../core/services/process.service';
+import { IntentProvider } from '../../../core/session/intent.provider';
 import { PopupsService } from '../popups.service';
 import { MessageStatusUpdate } from '../../../core/services/models';
 import { MessagePopupData } from '../popup-records';
@@ -26,6 +27,7 @@ export class AlertNotificationComponent implements OnInit {
 
   private readonly popups = inject(PopupsService);
   private readonly process = inject(ProcessService);
+  private readonly intent = inject(IntentProvider);
   private statusUpdate: MessageStatusUpdate | null = null;
   private closing = false;
 
@@ -51,9 +53,14 @@ export class AlertNotificationComponent implements OnInit {
     }
     this.closing = true;
     await this.popups.closePopup();
-    if (this.statusUpdate) {
-      // Not awaited and not reported: on failure the message just stays unread on the server.
-      this.process.updateMessageStatus(this.statusUpdate).catch(() => undefined);
+    const update = this.statusUpdate;
+    if (update) {
+      // Not awaited and not reported: on failure the message just stays unread. Once marked, the session holds it
+      // read too, so the next entry of the dashboard does not show it again.
+      this.process.updateMessageStatus(update).then(
+        () => this.intent.markMessageRead(String(update.account), update.id_message),
+        () => undefined,
+      );
     }
   }
 }
