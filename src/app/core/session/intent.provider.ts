@@ -396,7 +396,6 @@ export class IntentProvider {
     return this.subscriberList?.some((line) => String(line.subscriberNumberField) === String(number)) ?? false;
   }
 
-  /** The last page carrying the id, in section and page order. */
   /**
    * Holds a message of the loaded account as read once the server has marked it so: until the details are read
    * again, the session says what the server now says. Details of another account are left as they are.
@@ -413,6 +412,7 @@ export class IntentProvider {
     this.accountDetails = details;
   }
 
+  /** The last page carrying the id, in section and page order. */
   getAccessPageByID(id: number): AccessPage | null {
     let found: AccessPage | null = null;
     for (const section of this.access ?? []) {
