@@ -316,54 +316,52 @@ test.describe('in-app payment page (desktop build)', () => {
       expect(await statusIds(page)).toEqual([padId(pinPad)]);
     });
 
-    test('"Regresar" with the window open: the window closes, its status is asked once, a new payment works', async ({
-      page,
-    }) => {
-      await withClock(page);
-      const first = await openPinPad(page);
-      const firstId = padId(first);
-      await outwaitOverlay(page);
-      await pay(page).locator('.flash-payment__back').click();
-      await expect(page).toHaveURL(/\/home\/dashboard$/);
-      await expect.poll(() => first.isClosed()).toBe(true);
-      await expect.poll(() => statusIds(page)).toEqual([firstId]);
+    const leavingWays: [string, (page: Page) => Promise<void>, string][] = [
+      [
+        '"Regresar"',
+        async (page) => {
+          await pay(page).locator('.flash-payment__back').click();
+          await expect(page).toHaveURL(/\/home\/dashboard$/);
+        },
+        '700100201',
+      ],
+      [
+        'a sign-out, another user signing in',
+        async (page) => {
+          const menu = await openSideMenu(page);
+          await menu.locator('.mz-menu__close-session').click();
+          await page.locator('ion-modal app-alert-confim .mz-confirm__ok').click();
+          await expect(page).toHaveURL(/\/login$/);
+          await signInHere(page, 'doscuentas');
+          await expect(page).toHaveURL(/\/home\/dashboard$/);
+          await closeDashboardPopups(page);
+        },
+        '700101501',
+      ],
+    ];
+    for (const [way, leave, nextAccount] of leavingWays) {
+      test(`left by ${way}, the window open: it closes, its status is asked once unseen, a new payment works`, async ({
+        page,
+      }) => {
+        await withClock(page);
+        const first = await openPinPad(page);
+        const firstId = padId(first);
+        await outwaitOverlay(page);
+        await leave(page);
+        await expect.poll(() => first.isClosed()).toBe(true);
+        await expect.poll(() => statusIds(page)).toEqual([firstId]);
+        await expect(page.locator('[data-result]')).toHaveCount(0);
 
-      const second = await openPinPad(page);
-      const secondId = padId(second);
-      const numbers = await authorizeIn(second);
-      await second.close();
-      await expectSuccess(page, numbers);
-      expect(await statusIds(page)).toEqual([firstId, secondId]);
-      expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(2);
-    });
-
-    test('signed out with the window open: it closes, and the next user sees nothing of it and pays', async ({
-      page,
-    }) => {
-      await withClock(page);
-      const first = await openPinPad(page);
-      const firstId = padId(first);
-      await outwaitOverlay(page);
-      const menu = await openSideMenu(page);
-      await menu.locator('.mz-menu__close-session').click();
-      await page.locator('ion-modal app-alert-confim .mz-confirm__ok').click();
-      await expect(page).toHaveURL(/\/login$/);
-      await expect.poll(() => first.isClosed()).toBe(true);
-      await expect.poll(() => statusIds(page)).toEqual([firstId]);
-
-      // The same run of the app, another customer.
-      await signInHere(page, 'doscuentas');
-      await expect(page).toHaveURL(/\/home\/dashboard$/);
-      await closeDashboardPopups(page);
-      await expect(page.locator('[data-result]')).toHaveCount(0);
-      const second = await openPinPad(page);
-      const secondId = padId(second);
-      await expect(pay(page).locator('app-card-summary [data-summary="account"]')).toHaveText('700101501');
-      const numbers = await authorizeIn(second);
-      await second.close();
-      await expectSuccess(page, numbers);
-      expect(await statusIds(page)).toEqual([firstId, secondId]);
-    });
+        const second = await openPinPad(page);
+        const secondId = padId(second);
+        await expect(pay(page).locator('app-card-summary [data-summary="account"]')).toHaveText(nextAccount);
+        const numbers = await authorizeIn(second);
+        await second.close();
+        await expectSuccess(page, numbers);
+        expect(await statusIds(page)).toEqual([firstId, secondId]);
+        expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(2);
+      });
+    }
 
     test('closed without paying: the pending warning', async ({ page }) => {
       const pinPad = await openPinPad(page);
