@@ -5,6 +5,7 @@ import type { BrowserStep } from '../../core/platform/fake/fake-in-app-browser-w
 import { FakeWalletLightbox } from '../../core/platform/fake/fake-wallet-lightbox';
 import { FakeDevice } from '../../core/platform/fake/fake-device';
 import { FakeFileStore } from '../../core/platform/fake/fake-file-store';
+import { SessionEndTasks } from '../../core/session/session-end';
 import { Utils } from '../../core/utils/utils';
 import { PaymentTexts, PaymentTransactionTypes } from '../models/payment-constants';
 import type { AuthorizationRequest, PaymentOption } from '../models/payment-records';
@@ -660,6 +661,7 @@ describe('FlashPaymentService', () => {
         ['the page closes', () => engine.closePayment()],
         ['the session ends', () => bed.intent.sessionCleared.next()],
         ['a new payment starts', () => engine.initData()],
+        ['the run ends at the idle time-out', () => void TestBed.inject(SessionEndTasks).run()],
       ])(
         '%s with the window open: window closed, its status asked once unseen, a new PIN pad opens',
         async (_case, leave) => {

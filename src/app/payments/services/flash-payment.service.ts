@@ -9,6 +9,7 @@ import { FileStorePort } from '../../core/platform/ports/file-store.port';
 import { InAppBrowserEvent, InAppBrowserPort, InAppBrowserWindow } from '../../core/platform/ports/in-app-browser.port';
 import { WalletLightboxPort, WalletLightboxResponse } from '../../core/platform/ports/wallet-lightbox.port';
 import { IntentProvider } from '../../core/session/intent.provider';
+import { SessionEndTasks } from '../../core/session/session-end';
 import { AccountStorageService } from '../../core/storage/account-storage.service';
 import { cleanMoneyText, parseMoney } from '../../core/utils/money';
 import { Utils } from '../../core/utils/utils';
@@ -70,6 +71,8 @@ interface PinPadWait {
   window: InAppBrowserWindow | null;
   /** Cleared once the page or the session that opened it is gone: the status is still asked, shown to no one. */
   shown: boolean;
+  /** Settles once the window has closed and its status has been asked. */
+  done?: Promise<void>;
 }
 
 const DESKTOP_STATUS_DELAY_MS = 60000;
@@ -137,6 +140,11 @@ export class FlashPaymentService {
     this.initData();
     void this.loadIpAddress();
     this.intent.sessionCleared.subscribe(() => this.resetAll());
+    inject(SessionEndTasks).add(() => {
+      const wait = this.pinPad;
+      this.abandonPinPad();
+      return wait?.done;
+    });
   }
 
   // ---- lifecycle ----
@@ -582,8 +590,10 @@ export class FlashPaymentService {
       shown: true,
     };
     this.pinPad = wait;
+    const run = this.runAuthorizePayment(this.controller, wait);
+    wait.done = run.catch(() => undefined);
     try {
-      await this.runAuthorizePayment(this.controller, wait);
+      await run;
     } finally {
       if (this.pinPad === wait) this.pinPad = null;
     }
@@ -604,7 +614,7 @@ export class FlashPaymentService {
     const approval = outcome && outcome !== 'closed' ? outcome : null;
     if (!wait.shown || wait.session !== this.intent.tokenSession) {
       // Closed by leaving: whatever the window did, the back end hears of this transaction once.
-      void this.statusRecord(wait.paymentId, approval?.authorizationNumber, approval?.confirmationNumber, false);
+      await this.statusRecord(wait.paymentId, approval?.authorizationNumber, approval?.confirmationNumber, false);
       return;
     }
     if (outcome === 'closed') {
