@@ -338,11 +338,31 @@ test.describe('in-app payment page (desktop build)', () => {
         },
         '700101501',
       ],
+      [
+        'the idle time-out, then signing in again',
+        async (page) => {
+          await page.clock.fastForward(600_000);
+          await page.mouse.move(10, 10);
+          await expect(alertModal(page)).toContainText('Estimado cliente su sesión ha expirado.');
+          await alertModal(page).getByRole('button', { name: 'OK' }).click();
+          await expect(page).toHaveURL(/\/login$/);
+          await signInHere(page, 'postpago');
+          await expect(page).toHaveURL(/\/home\/dashboard$/);
+          // This sign-in may be the one that asks to rate the app.
+          await page
+            .getByRole('button', { name: 'Calificar luego' })
+            .click({ timeout: 5000 })
+            .catch(() => undefined);
+          await closeDashboardPopups(page);
+        },
+        '700100201',
+      ],
     ];
     for (const [way, leave, nextAccount] of leavingWays) {
       test(`left by ${way}, the window open: it closes, its status is asked once unseen, a new payment works`, async ({
         page,
       }) => {
+        test.slow();
         await withClock(page);
         const first = await openPinPad(page);
         const firstId = padId(first);
