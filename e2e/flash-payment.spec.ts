@@ -1,5 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { goInside, requests, shown, signInToDashboard as signIn } from './support/app-steps';
+import { goInside, requests, shown, signIn as signInHere, signInToDashboard as signIn } from './support/app-steps';
+import { closeDashboardPopups } from './support/dashboard-steps';
+import { openSideMenu } from './support/signed-in';
 
 const pay = (page: Page): Locator => page.locator('app-flash-payment.ion-page:not(.ion-page-hidden)');
 const alertModal = (page: Page): Locator => page.locator('ion-modal.modal-alert');
@@ -106,8 +108,8 @@ test.describe('in-app payment page (desktop build)', () => {
     );
     await expect(pay(page).locator('[data-receipt="amount"]')).toHaveText('$25.00');
     await expect(pay(page).locator('[data-receipt="status"]')).toHaveText('Pago autorizado y aplicado');
-    // The gateway names the method "visa", which is no brand code: the box stays empty.
-    await expect(pay(page).locator('[data-receipt="method"] img')).toHaveCount(0);
+    // The gateway names the method "visa": its brand's picture.
+    await expect(pay(page).locator('[data-receipt="method"] img')).toHaveAttribute('src', /Visa\.svg$/);
 
     const authorizations = await requests(page, 'getTransactionAuthorizationEncrypt');
     expect(authorizations).toHaveLength(1);
@@ -211,12 +213,16 @@ test.describe('in-app payment page (desktop build)', () => {
   });
 
   test.describe('ATH: the PIN pad window, then the status once it closes', () => {
+    const WAITING = 'Esperando su autorización en la ventana de ATH. Al cerrarla, verificaremos el estado de su pago.';
+    const OVERLAY_TIMEOUT_MS = 125_000;
+
     /** An invoice of $25.00 by a new ATH card, up to its summary; "Pagar" opens the PIN pad, which is returned. */
     async function openPinPad(page: Page): Promise<Page> {
       await launch(page, 'payment', '25.00');
       await chooseWay(page, 'Tarjeta');
-      await pay(page).locator('.new-card__title').click();
       const form = pay(page).locator('app-payment-form');
+      // Without saved cards the form is open already.
+      if (!(await form.locator('input[name="name"]').isVisible())) await pay(page).locator('.new-card__title').click();
       await form.locator('input[name="name"]').fill('Maria Rivera');
       await form.locator('input[name="cardNumber"]').fill('0215123456789012');
       await form.locator('input[name="cardNumber"]').blur();
@@ -234,31 +240,148 @@ test.describe('in-app payment page (desktop build)', () => {
       // The page waits in the PIN-pad step behind its overlay; another "Pagar" does nothing.
       await expect(pay(page).locator('app-payment-summary')).toBeVisible();
       await expect(page.locator('.loading-backdrop')).toBeVisible();
+      await expect(pay(page).locator('app-card-summary [role="status"]')).toHaveText(WAITING);
       await pay(page).locator('.summary-pay').dispatchEvent('click');
       await expect(pay(page).locator('[data-result]')).toHaveCount(0);
-      expect(await requests(page, 'getTransaccionStatus')).toHaveLength(0);
       return pinPad;
+    }
+
+    /** PIN and "Autorizar" in the window; the numbers its final address carries. */
+    async function authorizeIn(pinPad: Page, pin = '1234'): Promise<string[]> {
+      await pinPad.getByLabel('Ingrese su PIN').fill(pin);
+      await pinPad.getByRole('button', { name: 'Autorizar' }).click();
+      await expect(pinPad.getByText('Transacción autorizada.')).toBeVisible();
+      return new URL(pinPad.url()).searchParams.get('apprCode')!.split(',');
+    }
+
+    async function expectSuccess(page: Page, [authorization, confirmation]: string[]): Promise<void> {
+      await expect(result(page, 'success')).toContainText('¡Gracias por tu pago!');
+      await expect(pay(page).locator('[data-receipt="authorization"]')).toHaveText(authorization!);
+      await expect(pay(page).locator('[data-receipt="reference"]')).toHaveText(confirmation!);
+      await expect(pay(page).locator('[data-receipt="amount"]')).toHaveText('$25.00');
+      await expect(pay(page).locator('[data-receipt="method"] img')).toHaveAttribute('src', /ATH\.svg$/);
+      await expect(page.locator('.loading-backdrop')).toHaveCount(0);
+    }
+
+    /** The transaction a PIN-pad window was opened for. */
+    const padId = (pinPad: Page): number => Number(new URL(pinPad.url()).searchParams.get('paymentId'));
+
+    /** The payment ids of the status requests, oldest first. */
+    async function statusIds(page: Page): Promise<unknown[]> {
+      const asked = (await requests(page, 'getTransaccionStatus')) as { inner?: { paymentId?: unknown } }[];
+      return asked.map((entry) => entry.inner?.paymentId);
+    }
+
+    /** Signs in again on a page whose timers the test can move (the app's zone wraps them from its start). */
+    async function withClock(page: Page): Promise<void> {
+      await page.clock.install();
+      await signIn(page, 'postpago');
+    }
+
+    /** Leaves the open window alone past the overlay's own time-out: the page still says that it waits. */
+    async function outwaitOverlay(page: Page): Promise<void> {
+      await page.clock.fastForward(OVERLAY_TIMEOUT_MS);
+      await expect(page.locator('.loading-backdrop')).toHaveCount(0);
+      await expect(pay(page).locator('app-card-summary [role="status"]')).toHaveText(WAITING);
+      await expect(pay(page).locator('.summary-pay')).toHaveAttribute('disabled', /.*/);
     }
 
     test('paid in the window and closed: the success result with its numbers', async ({ page }) => {
       const popups: Page[] = [];
       page.on('popup', (popup) => popups.push(popup));
       const pinPad = await openPinPad(page);
-      await pinPad.getByLabel('Ingrese su PIN').fill('1234');
-      await pinPad.getByRole('button', { name: 'Autorizar' }).click();
-      await expect(pinPad.getByText('Transacción autorizada.')).toBeVisible();
-      const [authorization, confirmation] = new URL(pinPad.url()).searchParams.get('apprCode')!.split(',');
+      const numbers = await authorizeIn(pinPad);
       await pinPad.close();
 
-      await expect(result(page, 'success')).toContainText('¡Gracias por tu pago!');
-      await expect(pay(page).locator('[data-receipt="authorization"]')).toHaveText(authorization!);
-      await expect(pay(page).locator('[data-receipt="reference"]')).toHaveText(confirmation!);
-      await expect(pay(page).locator('[data-receipt="amount"]')).toHaveText('$25.00');
-      await expect(page.locator('.loading-backdrop')).toHaveCount(0);
+      await expectSuccess(page, numbers);
       expect(await requests(page, 'getTransaccionStatus')).toHaveLength(1);
       expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(1);
       expect(popups).toHaveLength(1);
     });
+
+    test('left open past the overlay time-out, the page still waits; paid and closed: that transaction succeeds', async ({
+      page,
+    }) => {
+      await withClock(page);
+      const pinPad = await openPinPad(page);
+      await outwaitOverlay(page);
+      // The waiting step stays: the step-1 title does not reopen the form.
+      await pay(page).locator('[data-step="way"] .flash-step__title').click();
+      await expect(pay(page).locator('app-card-summary [role="status"]')).toBeVisible();
+
+      const numbers = await authorizeIn(pinPad);
+      await pinPad.close();
+      await expectSuccess(page, numbers);
+      expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(1);
+      expect(await statusIds(page)).toEqual([padId(pinPad)]);
+    });
+
+    const leavingWays: [string, (page: Page) => Promise<void>, string][] = [
+      [
+        '"Regresar"',
+        async (page) => {
+          await pay(page).locator('.flash-payment__back').click();
+          await expect(page).toHaveURL(/\/home\/dashboard$/);
+        },
+        '700100201',
+      ],
+      [
+        'a sign-out, another user signing in',
+        async (page) => {
+          const menu = await openSideMenu(page);
+          await menu.locator('.mz-menu__close-session').click();
+          await page.locator('ion-modal app-alert-confim .mz-confirm__ok').click();
+          await expect(page).toHaveURL(/\/login$/);
+          await signInHere(page, 'doscuentas');
+          await expect(page).toHaveURL(/\/home\/dashboard$/);
+          await closeDashboardPopups(page);
+        },
+        '700101501',
+      ],
+      [
+        'the idle time-out, then signing in again',
+        async (page) => {
+          await page.clock.fastForward(600_000);
+          await page.mouse.move(10, 10);
+          await expect(alertModal(page)).toContainText('Estimado cliente su sesión ha expirado.');
+          await alertModal(page).getByRole('button', { name: 'OK' }).click();
+          await expect(page).toHaveURL(/\/login$/);
+          await signInHere(page, 'postpago');
+          await expect(page).toHaveURL(/\/home\/dashboard$/);
+          // This sign-in may be the one that asks to rate the app.
+          await page
+            .getByRole('button', { name: 'Calificar luego' })
+            .click({ timeout: 5000 })
+            .catch(() => undefined);
+          await closeDashboardPopups(page);
+        },
+        '700100201',
+      ],
+    ];
+    for (const [way, leave, nextAccount] of leavingWays) {
+      test(`left by ${way}, the window open: it closes, its status is asked once unseen, a new payment works`, async ({
+        page,
+      }) => {
+        test.slow();
+        await withClock(page);
+        const first = await openPinPad(page);
+        const firstId = padId(first);
+        await outwaitOverlay(page);
+        await leave(page);
+        await expect.poll(() => first.isClosed()).toBe(true);
+        await expect.poll(() => statusIds(page)).toEqual([firstId]);
+        await expect(page.locator('[data-result]')).toHaveCount(0);
+
+        const second = await openPinPad(page);
+        const secondId = padId(second);
+        await expect(pay(page).locator('app-card-summary [data-summary="account"]')).toHaveText(nextAccount);
+        const numbers = await authorizeIn(second);
+        await second.close();
+        await expectSuccess(page, numbers);
+        expect(await statusIds(page)).toEqual([firstId, secondId]);
+        expect(await requests(page, 'getTransactionAuthorizationEncrypt')).toHaveLength(2);
+      });
+    }
 
     test('closed without paying: the pending warning', async ({ page }) => {
       const pinPad = await openPinPad(page);
@@ -266,6 +389,20 @@ test.describe('in-app payment page (desktop build)', () => {
 
       await expect(result(page, 'warning')).toContainText('la transacción esta pendiente de procesar');
       await expect(page.locator('.loading-backdrop')).toHaveCount(0);
+      expect(await requests(page, 'getTransaccionStatus')).toHaveLength(1);
+    });
+
+    test('declined by the bank and closed: the error with the rejected text', async ({ page }) => {
+      const pinPad = await openPinPad(page);
+      await pinPad.getByLabel('Ingrese su PIN').fill('0000');
+      await pinPad.getByRole('button', { name: 'Autorizar' }).click();
+      await expect(pinPad.getByText('Transacción rechazada.')).toBeVisible();
+      await pinPad.close();
+
+      const error = result(page, 'error');
+      await expect(error).toContainText('¡Ha ocurrido un error!');
+      await expect(error).toContainText('la transacciónn fue cancelada o fue rechazada por la institución bancaria');
+      await expect(pay(page).locator('[data-result="warning"]')).toHaveCount(0);
       expect(await requests(page, 'getTransaccionStatus')).toHaveLength(1);
     });
   });

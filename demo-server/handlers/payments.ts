@@ -299,6 +299,14 @@ export function authorizeAthPayment(
   return { authorizationNumber: transaction.authorizationNumber, confirmationNumber: transaction.confirmationNumber };
 }
 
+/** The bank declines an ATH transaction still waiting for its PIN pad; false when there is no such transaction. */
+export function declineAthPayment(state: DemoState, paymentId: number): boolean {
+  const transaction = paymentMemory(state).transactions.get(paymentId);
+  if (!transaction || transaction.way !== 'ATH' || transaction.state !== 'created') return false;
+  transaction.state = 'rejected';
+  return true;
+}
+
 /** Marks an external checkout as paid or cancelled on the stand-in checkout page. */
 export function finishCheckout(state: DemoState, paymentToken: string, paid: boolean): boolean {
   const checkout = paymentMemory(state).checkouts.get(paymentToken);

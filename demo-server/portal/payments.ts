@@ -1,15 +1,17 @@
 /**
  * Stand-ins, on the app's own origin, for the payment pages outside the system: the external checkout ("Pagar",
  * "Cancelar"), the bank's ATH PIN pad (a PIN and "Autorizar", which authorizes the payment and ends on an address
- * carrying `apprCode`), the hosted wallet's light-box script ("APPROVED", "PENDING", "REJECTED") and the public IP
+ * carrying `apprCode`; the PIN 0000 is declined by the bank), the hosted wallet's light-box script ("APPROVED", "PENDING", "REJECTED") and the public IP
  * echo.
  */
-import { authorizeAthPayment, finishCheckout, resolveWalletPayment } from '../handlers/payments';
+import { authorizeAthPayment, declineAthPayment, finishCheckout, resolveWalletPayment } from '../handlers/payments';
 import { paymentMemory } from '../data/payments';
 import { type Outcome, jsonOutcome, textOutcome } from '../lib/http-io';
 import type { DemoWorld } from '../world';
 
 export const PAYMENT_PORTAL_BASE = '/demo-portal/payments/';
+/** The PIN that the stand-in bank declines. */
+const DECLINED_PIN = '0000';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -105,14 +107,17 @@ export function answerPaymentPortal(
       );
     }
     case 'ath-pinpad': {
-      // The PIN is typed only: the field has no name, so it never leaves the page.
+      // The PIN is typed only: the field has no name, so it never leaves the page; the bank declines 0000.
       const id = escapeHtml(query.get('paymentId') ?? '');
       return page(
         'ATH',
         `<h1>ATH</h1><form action="/demo-portal/payments/ath-pinpad/authorize">
 <input type="hidden" name="paymentId" value="${id}">
 <p><label>Ingrese su PIN <input type="password" inputmode="numeric" pattern="[0-9]{4}" maxlength="4" required></label></p>
-<button class="button" type="submit">Autorizar</button></form>`,
+<button class="button" type="submit">Autorizar</button></form>
+<script>document.forms[0].addEventListener('submit', function (e) {
+  if (e.target.querySelector('input[type=password]').value === '${DECLINED_PIN}') e.target.action = '/demo-portal/payments/ath-pinpad/decline';
+});</script>`,
       );
     }
     case 'ath-pinpad/authorize': {
@@ -123,6 +128,10 @@ export function answerPaymentPortal(
       const code = `${approval.authorizationNumber},${approval.confirmationNumber}`;
       const done = `/demo-portal/payments/ath-pinpad/done?paymentId=${encodeURIComponent(paymentId)}&apprCode=${code}&lang=es`;
       return { ...textOutcome('', 302), headers: { location: done } };
+    }
+    case 'ath-pinpad/decline': {
+      const declined = declineAthPayment(state, Number(query.get('paymentId') ?? ''));
+      return page('ATH', declined ? '<p>Transacción rechazada.</p>' : '<p>El pago ya no está abierto.</p>');
     }
     case 'ath-pinpad/done':
       return page('ATH', '<p>Transacción autorizada.</p>');

@@ -20,6 +20,7 @@ import { ProcessService } from '../services/process.service';
 import { IntentProvider } from '../session/intent.provider';
 import { AuthStorageProvider } from '../storage/auth-storage.provider';
 import { AccessAcceptedRecord } from '../storage/stored-records';
+import { SessionEndTasks } from '../session/session-end';
 import { OFFLINE_EXIT, OFFLINE_MESSAGE, OFFLINE_RETRY, OFFLINE_TITLE, StartupService } from './startup.service';
 
 const VERSION = '2.4.0';
@@ -319,6 +320,9 @@ describe('StartupService: the session check after 600 s without activity', () =>
     vi.useFakeTimers();
     await startup.initializeApp();
     const lifecycle = TestBed.inject(FakeAppLifecycle);
+    // What an area registers for the end of the run goes before the reload or the alert.
+    const ended = vi.fn(() => expect(lifecycle.reloads + alerts.showAlertSessionExpired.mock.calls.length).toBe(0));
+    TestBed.inject(SessionEndTasks).add(ended);
 
     // The period running out changes nothing; the first touch after it runs the check.
     await vi.advanceTimersByTimeAsync(600_000);
@@ -329,6 +333,7 @@ describe('StartupService: the session check after 600 s without activity', () =>
 
     expect(lifecycle.reloads).toBe(outcome === 'reload' ? 1 : 0);
     expect(alerts.showAlertSessionExpired).toHaveBeenCalledTimes(outcome === 'expired' ? 1 : 0);
+    expect(ended).toHaveBeenCalledTimes(outcome === 'reset' ? 0 : 1);
     if (outcome === 'reset') {
       // Watching from zero again, and the next idle return checks again.
       await vi.advanceTimersByTimeAsync(599_000);

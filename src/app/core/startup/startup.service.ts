@@ -11,6 +11,7 @@ import { StatusBarPort } from '../platform/ports/status-bar.port';
 import { AppVersionReply } from '../services/models';
 import { ProcessService } from '../services/process.service';
 import { IntentProvider } from '../session/intent.provider';
+import { SessionEndTasks } from '../session/session-end';
 import { AuthStorageProvider } from '../storage/auth-storage.provider';
 
 export const STATUS_BAR_COLOR = '#C7251A';
@@ -38,6 +39,7 @@ export class StartupService {
   private readonly external = inject(SubscribeToExternalService);
   private readonly process = inject(ProcessService);
   private readonly appService = inject(AppService);
+  private readonly sessionEnd = inject(SessionEndTasks);
 
   private removeBackButton: (() => void) | null = null;
   private checkingSession = false;
@@ -141,6 +143,8 @@ export class StartupService {
     this.checkingSession = true;
     try {
       if ((await this.authStorage.isLogged()) && this.intent.logged) {
+        // Either way the run ends with a reload: what is still open of this session goes first.
+        await this.sessionEnd.run();
         if ((await this.authStorage.getLoginKeep()) === true) {
           // The sign-in screen signs in again with the remembered credentials.
           this.lifecycle.reload();

@@ -133,7 +133,7 @@ describe('FlashPaymentPage', () => {
     expect(badges()).toEqual(['1 Forma de Pago', '2 Resumen de Pago $25.00', '3 Confirmación de Pago']);
   });
 
-  it('loads the options and texts on entering; the step-1 title reopens step 1 except during a result', () => {
+  it('loads the options and texts on entering; the step-1 title reopens step 1 except during a result or a PIN pad', () => {
     open();
     expect(engine.paymentLogin).toHaveBeenCalledTimes(1);
     expect(engine.getLocalData).toHaveBeenCalledTimes(1);
@@ -144,6 +144,12 @@ describe('FlashPaymentPage', () => {
     Object.assign(engine.controller, { step1: false, step2: false, step3: true });
     el('[data-step="way"] .flash-step__title')?.click();
     expect([engine.controller.step1, engine.controller.step3]).toEqual([false, true]);
+
+    // The PIN pad's waiting step stays while the window is open.
+    Object.assign(engine.controller, { step1: false, step2: true, step3: false, paymentInProcess: true });
+    engine.pinPadOpen = true;
+    el('[data-step="way"] .flash-step__title')?.click();
+    expect([engine.controller.step1, engine.controller.step2]).toEqual([false, true]);
   });
 
   describe('amount edit', () => {

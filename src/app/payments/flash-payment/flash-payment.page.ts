@@ -160,7 +160,8 @@ export class FlashPaymentPage implements OnDestroy {
   }
 
   reopenStep1(): void {
-    if (this.controller.step3) return;
+    // While the PIN pad is open the page stays in its waiting step.
+    if (this.controller.step3 || this.engine.pinPadOpen) return;
     this.controller.step1 = true;
     this.controller.step2 = false;
     this.controller.step3 = false;

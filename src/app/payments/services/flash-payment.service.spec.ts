@@ -5,6 +5,7 @@ import type { BrowserStep } from '../../core/platform/fake/fake-in-app-browser-w
 import { FakeWalletLightbox } from '../../core/platform/fake/fake-wallet-lightbox';
 import { FakeDevice } from '../../core/platform/fake/fake-device';
 import { FakeFileStore } from '../../core/platform/fake/fake-file-store';
+import { SessionEndTasks } from '../../core/session/session-end';
 import { Utils } from '../../core/utils/utils';
 import { PaymentTexts, PaymentTransactionTypes } from '../models/payment-constants';
 import type { AuthorizationRequest, PaymentOption } from '../models/payment-records';
@@ -611,10 +612,10 @@ describe('FlashPaymentService', () => {
         expect(bed.api.of('getTransactionStatus')).toHaveLength(0);
       });
 
-      it.each<[string, unknown, 'operationSuccess' | 'operationWarning', string]>([
+      it.each<[string, unknown, 'operationSuccess' | 'operationWarning' | 'operationError', string]>([
         ['an authorized payment: success with its numbers', STATUS.authorized, 'operationSuccess', ''],
         ['a pending one: the pending warning', STATUS.pending, 'operationWarning', PENDING],
-        ['a rejected one: the pending warning', STATUS.rejected, 'operationWarning', PENDING],
+        ['a rejected one: the error with the rejected text', STATUS.rejected, 'operationError', 'rechazada'],
         ['an unknown one: the pending warning', STATUS.other, 'operationWarning', PENDING],
         ['a failed request: the pending warning', apiError('down'), 'operationWarning', PENDING],
       ])('closed, asks the status once: %s', async (_case, reply, flag, text) => {
@@ -633,6 +634,57 @@ describe('FlashPaymentService', () => {
           expect(engine.controller).toMatchObject({ authorizationNumber: 'A9', confirmationNumber: 'C9' });
         }
       });
+
+      it('asks the status of the transaction the window was opened for, whatever was created since', async () => {
+        bed.api.answer('getTransactionStatus', STATUS.authorized);
+        await createAth([PAD], false);
+        bed.intent.flashPayment.paymentId = 10;
+        window().userClose();
+        await settle();
+        expect(
+          bed.api.of('getTransactionStatus').map((call) => (call.inner as { paymentId: number }).paymentId),
+        ).toEqual([9]);
+        expect(engine.controller.operationSuccess).toBe(true);
+      });
+
+      it('no other authorization goes out while the window is open', async () => {
+        await createAth([PAD], false);
+        engine.controller.isCard = false;
+        engine.controller.isPlaceToPay = true;
+        await engine.buildAuthorizationRequest();
+        engine.payWithCreditCard('123');
+        await settle();
+        expect(bed.api.of('authorization')).toHaveLength(1);
+      });
+
+      it.each<[string, () => void]>([
+        ['the page closes', () => engine.closePayment()],
+        ['the session ends', () => bed.intent.sessionCleared.next()],
+        ['a new payment starts', () => engine.initData()],
+        ['the run ends at the idle time-out', () => void TestBed.inject(SessionEndTasks).run()],
+      ])(
+        '%s with the window open: window closed, its status asked once unseen, a new PIN pad opens',
+        async (_case, leave) => {
+          bed.api.answer('getTransactionStatus', STATUS.authorized);
+          await createAth([PAD], false);
+          leave();
+          expect(engine.pinPadOpen).toBe(false);
+          await settle();
+
+          expect(window().closedByApp).toBe(true);
+          expect(bed.api.of('getTransactionStatus').map((call) => [call.inner, call.args[1]])).toEqual([
+            [{ paymentId: 9, paymentToken: '', bankToken: '', authorizationNumber: '', confirmationNumber: '' }, false],
+          ]);
+          expect(engine.controller).toMatchObject({ step3: false, operationSuccess: false, authorizationNumber: '' });
+          const lastCall = (mock: ReturnType<typeof vi.fn>) => Math.max(0, ...mock.mock.invocationCallOrder);
+          expect(lastCall(bed.loading.dismissProgress)).toBeGreaterThan(lastCall(bed.loading.showProgress));
+
+          engine.controller.canRunPaymentMethod = true;
+          await createAth([PAD], false);
+          expect(TestBed.inject(FakeInAppBrowser).opened).toHaveLength(2);
+          expect(engine.pinPadOpen).toBe(true);
+        },
+      );
 
       it('a window the browser did not open: its error, the form reset, nothing asked', async () => {
         await createAth([{ type: 'loaderror', url: PAD, message: 'blocked' }, { type: 'exit' }], false);

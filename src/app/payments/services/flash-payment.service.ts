@@ -9,6 +9,7 @@ import { FileStorePort } from '../../core/platform/ports/file-store.port';
 import { InAppBrowserEvent, InAppBrowserPort, InAppBrowserWindow } from '../../core/platform/ports/in-app-browser.port';
 import { WalletLightboxPort, WalletLightboxResponse } from '../../core/platform/ports/wallet-lightbox.port';
 import { IntentProvider } from '../../core/session/intent.provider';
+import { SessionEndTasks } from '../../core/session/session-end';
 import { AccountStorageService } from '../../core/storage/account-storage.service';
 import { cleanMoneyText, parseMoney } from '../../core/utils/money';
 import { Utils } from '../../core/utils/utils';
@@ -61,6 +62,19 @@ interface PinPadApproval {
  */
 type PinPadEnd = PinPadApproval | 'closed' | null;
 
+/** The PIN-pad window of one ATH transaction, from its opening to the status of that transaction. */
+interface PinPadWait {
+  /** The transaction the window was opened for: its status is asked, whatever was created since. */
+  readonly paymentId: number | string | null | undefined;
+  /** The session that opened it. */
+  readonly session: string;
+  window: InAppBrowserWindow | null;
+  /** Cleared once the page or the session that opened it is gone: the status is still asked, shown to no one. */
+  shown: boolean;
+  /** Settles once the window has closed and its status has been asked. */
+  done?: Promise<void>;
+}
+
 const DESKTOP_STATUS_DELAY_MS = 60000;
 const PHONE_STATUS_DELAY_MS = 30000;
 const AUTOFILL_DELAY_MS = 200;
@@ -74,6 +88,10 @@ function twoDigits(value: string | number): string {
 
 function isRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+}
+
+function emptyId(id: unknown): boolean {
+  return id === '' || id === null || id === undefined || (typeof id === 'number' && Number.isNaN(id));
 }
 
 function wait(ms: number): Promise<void> {
@@ -114,7 +132,7 @@ export class FlashPaymentService {
   /** Answers of an earlier `paymentLogin` are dropped. */
   private loginRun = 0;
   private completionHook: (() => void) | null = null;
-  private pinPadOpen = false;
+  private pinPad: PinPadWait | null = null;
 
   constructor() {
     this.controller.expirationDate = PaymentTextUtils.formatFromPickerToServer(this.controller.today);
@@ -122,6 +140,11 @@ export class FlashPaymentService {
     this.initData();
     void this.loadIpAddress();
     this.intent.sessionCleared.subscribe(() => this.resetAll());
+    inject(SessionEndTasks).add(() => {
+      const wait = this.pinPad;
+      this.abandonPinPad();
+      return wait?.done;
+    });
   }
 
   // ---- lifecycle ----
@@ -129,6 +152,7 @@ export class FlashPaymentService {
   /** Resets the form for a new payment; keeps name, postal code, cards, options and the launcher's values. */
   initData(): void {
     const c = this.controller;
+    this.abandonPinPad();
     this.count = 0;
     this.takeToday();
     c.expirationYear = '';
@@ -165,6 +189,7 @@ export class FlashPaymentService {
 
   /** Session end: the whole engine back to its defaults (the client's address is kept), nothing open. */
   resetAll(): void {
+    this.abandonPinPad();
     const ipAddress = this.controller.ipAddress;
     Object.assign(this.controller, createPaymentController());
     this.controller.ipAddress = ipAddress;
@@ -204,6 +229,24 @@ export class FlashPaymentService {
         mail,
       ok: PaymentTexts.ok,
     };
+  }
+
+  /** A PIN-pad window of this session is open: the page waits for it, no other authorization goes out. */
+  get pinPadOpen(): boolean {
+    return this.pinPad !== null;
+  }
+
+  /**
+   * The page or the session that opened the PIN pad is gone: its window closes and the wait ends here; the status of
+   * its transaction is still asked once, so an approved payment reaches the back end's records, but shown to no one.
+   */
+  private abandonPinPad(): void {
+    const wait = this.pinPad;
+    if (!wait) return;
+    this.pinPad = null;
+    wait.shown = false;
+    this.loading.dismissProgress();
+    wait.window?.close();
   }
 
   /** The amount can be authorized: a finite number within 5..2000, not a credit. */
@@ -472,7 +515,8 @@ export class FlashPaymentService {
     isSavedCard = false,
   ): Promise<void> {
     const c = this.controller;
-    if (!c.canRunPaymentMethod) return;
+    // The open PIN pad's transaction may still be paid: nothing else is charged meanwhile.
+    if (!c.canRunPaymentMethod || this.pinPad) return;
     const stop = (message: string): void => {
       this.count = 0;
       c.paymentInProcess = false;
@@ -537,63 +581,78 @@ export class FlashPaymentService {
 
   /** The ATH PIN pad; its outcome (authorization and confirmation numbers) asks the transaction status. */
   async executeAuthorizePayment(): Promise<void> {
-    const c = this.controller;
     // One PIN pad at a time: a second tap while it is open does nothing.
-    if (this.pinPadOpen) return;
-    this.pinPadOpen = true;
+    if (this.pinPad) return;
+    const wait: PinPadWait = {
+      paymentId: this.intent.flashPayment.paymentId,
+      session: this.intent.tokenSession,
+      window: null,
+      shown: true,
+    };
+    this.pinPad = wait;
+    const run = this.runAuthorizePayment(this.controller, wait);
+    wait.done = run.catch(() => undefined);
     try {
-      await this.runAuthorizePayment(c);
+      await run;
     } finally {
-      this.pinPadOpen = false;
+      if (this.pinPad === wait) this.pinPad = null;
     }
   }
 
-  private async runAuthorizePayment(c: PaymentController): Promise<void> {
+  private async runAuthorizePayment(c: PaymentController, wait: PinPadWait): Promise<void> {
     this.loading.showProgress();
     const url = c.athURL ?? '';
     if (!isAllowedPaymentAddress(url)) {
+      this.pinPad = null;
       this.loading.dismissProgress();
       void this.alerts.showError(PAGE_UNAVAILABLE_MESSAGE);
       this.initData();
       return;
     }
-    const outcome = await this.runPinPad(url);
-    if (outcome === 'closed') {
-      // Paid or not, only the back end knows: ask it once about the transaction the engine created.
-      await this.getTransactionStatus('', '', '', true);
+    const outcome = await this.runPinPad(url, wait);
+    if (this.pinPad === wait) this.pinPad = null;
+    const approval = outcome && outcome !== 'closed' ? outcome : null;
+    if (!wait.shown || wait.session !== this.intent.tokenSession) {
+      // Closed by leaving: whatever the window did, the back end hears of this transaction once.
+      await this.statusRecord(wait.paymentId, approval?.authorizationNumber, approval?.confirmationNumber, false);
       return;
     }
-    if (!outcome) {
+    if (outcome === 'closed') {
+      // Paid or not, only the back end knows: ask it once about the transaction this window was opened for.
+      await this.showStatus(wait.paymentId, '', '', true);
+      return;
+    }
+    if (!approval) {
       this.loading.dismissProgress();
       this.initData();
       return;
     }
-    await this.getTransactionStatus('', outcome.authorizationNumber, outcome.confirmationNumber);
+    await this.showStatus(wait.paymentId, approval.authorizationNumber, approval.confirmationNumber);
   }
 
-  /**
-   * Asks the status once; an unknown outcome opens the warning with the pending text. With `outcomeUnknown` (no
-   * window told how the payment went) every record but an authorized payment is such an outcome.
-   */
+  /** Asks the status once, of the given payment or else of the last one created, and opens its result. */
   async getTransactionStatus(
     paymentId: number | string | null | undefined,
     authorizationNumber = '',
     confirmationNumber = '',
-    outcomeUnknown = false,
   ): Promise<void> {
-    const c = this.controller;
-    let id: number | string | null | undefined = paymentId;
-    if (id === '' || id === null || id === undefined || Number.isNaN(id)) {
-      const stored = this.intent.flashPayment.paymentId;
-      id = stored === '' || stored === null || stored === undefined ? null : Number(stored);
-    }
-    const pending = (): void => {
-      c.paymentInProcess = false;
-      this.loading.dismissProgress();
-      c.errorMessage = this.personalizedMessages.pending;
-      this.showLastStepOperation(PaymentResultKind.warning);
-    };
-    if (id === null || Number.isNaN(id)) return pending();
+    const id = emptyId(paymentId) ? this.intent.flashPayment.paymentId : paymentId;
+    await this.showStatus(id, authorizationNumber, confirmationNumber);
+  }
+
+  /**
+   * The status record of one payment, asked once; null without a payment id, or when the request or the reply
+   * failed.
+   */
+  private async statusRecord(
+    paymentId: number | string | null | undefined,
+    authorizationNumber = '',
+    confirmationNumber = '',
+    useLoading = true,
+  ): Promise<TransactionStatusReply | null> {
+    if (emptyId(paymentId)) return null;
+    const id = Number(paymentId);
+    if (Number.isNaN(id)) return null;
     const query: TransactionStatusQuery = {
       paymentId: id,
       paymentToken: '',
@@ -601,19 +660,36 @@ export class FlashPaymentService {
       authorizationNumber: authorizationNumber ?? '',
       confirmationNumber: confirmationNumber ?? '',
     };
-    let record: TransactionStatusReply;
     try {
-      record = await this.api.open<TransactionStatusReply>(
-        await this.api.getTransactionStatus(await this.api.seal(query)),
+      const record = await this.api.open<TransactionStatusReply>(
+        await this.api.getTransactionStatus(await this.api.seal(query), useLoading),
       );
-      if (!isRecord(record as unknown)) throw new Error('empty record');
+      return isRecord(record as unknown) ? record : null;
     } catch {
-      return pending();
+      return null;
     }
+  }
+
+  /**
+   * Opens the result of a status; no answer opens the warning with the pending text. With `outcomeUnknown` (no
+   * window told how the payment went) a record neither authorized nor rejected is such an outcome too.
+   */
+  private async showStatus(
+    paymentId: number | string | null | undefined,
+    authorizationNumber = '',
+    confirmationNumber = '',
+    outcomeUnknown = false,
+  ): Promise<void> {
+    const c = this.controller;
+    const record = await this.statusRecord(paymentId, authorizationNumber, confirmationNumber);
     c.paymentInProcess = false;
     this.loading.dismissProgress();
-    const payment = record.transactionInfo?.payment;
-    if (payment?.authorizationNumber) {
+    const payment = record?.transactionInfo?.payment;
+    const statusId = Number(record?.transactionInfo?.StatusId);
+    if (!record || (outcomeUnknown && !payment?.authorizationNumber && statusId !== STATUS_REJECTED)) {
+      c.errorMessage = this.personalizedMessages.pending;
+      this.showLastStepOperation(PaymentResultKind.warning);
+    } else if (payment?.authorizationNumber) {
       c.authorizationNumber = payment.authorizationNumber;
       c.paymentMethod = (payment.method || payment.methodLongDescription || '').trim().toUpperCase();
       c.paymentStatusDesription = record.errorSubject ?? null;
@@ -625,10 +701,10 @@ export class FlashPaymentService {
         c.paymentStatusDesription = this.personalizedMessages.ok;
         this.showLastStepOperation(PaymentResultKind.success);
       }
-    } else if (outcomeUnknown || Number(record.transactionInfo?.StatusId) === STATUS_PENDING) {
+    } else if (statusId === STATUS_PENDING) {
       c.errorMessage = this.personalizedMessages.pending;
       this.showLastStepOperation(PaymentResultKind.warning);
-    } else if (Number(record.transactionInfo?.StatusId) === STATUS_REJECTED) {
+    } else if (statusId === STATUS_REJECTED) {
       c.errorMessage = this.personalizedMessages.rejected;
       this.showLastStepOperation(PaymentResultKind.error);
     } else {
@@ -1037,7 +1113,7 @@ export class FlashPaymentService {
   }
 
   /** Runs the PIN pad window; the first outcome counts. */
-  private runPinPad(url: string): Promise<PinPadEnd> {
+  private runPinPad(url: string, wait: PinPadWait): Promise<PinPadEnd> {
     this.browser.applyNonAndroidOptions();
     let window;
     try {
@@ -1045,6 +1121,7 @@ export class FlashPaymentService {
     } catch {
       return Promise.resolve(null);
     }
+    wait.window = window;
     if (Utils.getPlatformInfo().desktop) return this.untilPinPadCloses(window);
     const opened = window;
     return new Promise((resolve) => {

@@ -31,6 +31,12 @@ describe('PaymentApiService', () => {
       'true',
     ],
     [
+      'getTransactionStatus without overlay',
+      (s) => s.getTransactionStatus(TOKEN, false),
+      { dataToken: TOKEN, method: 'getTransaccionStatus' },
+      'false',
+    ],
+    [
       'decryptTokenByCrypto',
       (s) => s.decryptTokenByCrypto(TOKEN),
       { dataToken: TOKEN, method: 'alternativeResponse' },

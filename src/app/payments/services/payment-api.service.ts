@@ -69,8 +69,9 @@ export class PaymentApiService {
 
   // ---- encrypted operations ----
 
-  getTransactionStatus(token: string): Promise<EncryptedReply> {
-    return this.http.post({ dataToken: token, method: 'getTransaccionStatus' });
+  /** Without `useLoading` (a status asked for a page that is gone) no overlay shows. */
+  getTransactionStatus(token: string, useLoading = true): Promise<EncryptedReply> {
+    return this.http.post({ dataToken: token, method: 'getTransaccionStatus' }, useLoading);
   }
 
   decryptTokenByCrypto(token: string): Promise<EncryptedReply> {

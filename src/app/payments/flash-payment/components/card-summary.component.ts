@@ -10,6 +10,9 @@ const SUMMARY_TITLES: Readonly<Record<string, string>> = {
   [PaymentTransactionTypes.installmentAcceleration]: 'Aceleración de Installment',
 };
 
+export const PIN_PAD_WAITING =
+  'Esperando su autorización en la ventana de ATH. Al cerrarla, verificaremos el estado de su pago.';
+
 /** The card check leaves the expiry as year, "/" and month; shown as MM/yyyy, never read as a date. */
 export function expiryShown(expirationDate: string | null | undefined): string {
   const [year, month] = String(expirationDate ?? '').split('/');
@@ -41,6 +44,9 @@ export function expiryShown(expirationDate: string | null | undefined): string {
         <strong>Total a pagar</strong>
         <div class="card-summary__total">{{ amountOf(engine.controller.operationAmount) | currency: 'USD' }}</div>
         <ion-button class="summary-pay" expand="block" [disabled]="!canPay" (click)="pay()">Pagar</ion-button>
+        @if (engine.pinPadOpen) {
+          <p class="card-summary__waiting" role="status">{{ pinPadWaiting }}</p>
+        }
       </div>
     }
   `,
@@ -54,6 +60,11 @@ export function expiryShown(expirationDate: string | null | undefined): string {
     .card-summary__strong {
       border-top: 2px solid var(--ion-color-dark);
     }
+    .card-summary__waiting {
+      margin: 12px 0 0;
+      text-align: center;
+      font-weight: bold;
+    }
     .card-summary__total {
       font-size: 28px;
       margin: 8px 0 16px;
@@ -61,6 +72,8 @@ export function expiryShown(expirationDate: string | null | undefined): string {
   `,
 })
 export class CardSummaryComponent extends PayingPanel {
+  readonly pinPadWaiting = PIN_PAD_WAITING;
+
   get title(): string {
     return SUMMARY_TITLES[this.engine.controller.transactionType] ?? '';
   }

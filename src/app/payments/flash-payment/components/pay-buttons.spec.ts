@@ -75,4 +75,18 @@ describe('card summary', () => {
       '05/2029',
     ]);
   });
+
+  it('says that it waits while the PIN pad window is open, and only then', () => {
+    const engine = configurePaymentTestBed();
+    Object.assign(engine.controller, { isCard: true, paymentInProcess: true });
+    const fixture = TestBed.createComponent(CardSummaryComponent);
+    const waiting = () => textOf(fixture.nativeElement.querySelector('[role="status"]'));
+    fixture.detectChanges();
+    expect(waiting()).toBe('');
+    engine.pinPadOpen = true;
+    fixture.detectChanges();
+    expect(waiting()).toBe(
+      'Esperando su autorización en la ventana de ATH. Al cerrarla, verificaremos el estado de su pago.',
+    );
+  });
 });

@@ -58,17 +58,24 @@ describe('payment results', () => {
     expect(textOf(el('[data-receipt="amount"]'))).toBe('$1,234.50');
   });
 
-  it.each([
-    ['wallet without brand', { isPlaceToPay: true, paymentMethod: '' }, 'icon_wallet_2.png'],
-    ['bank transfer without brand', { isPlaceToPay: false, isACH: true, paymentMethod: '' }, 'icon_ach_1.png'],
-    ['card without brand', { isPlaceToPay: false, isCard: true, paymentMethod: '' }, 'icon_tarjeta_1.png'],
-    ['card answered "V"', { isPlaceToPay: false, isCard: true, paymentMethod: 'V' }, 'Visa.svg'],
-    ['wallet answered "M"', { isPlaceToPay: true, paymentMethod: 'M' }, 'Mastercard.svg'],
-    ['a method of no known brand', { isPlaceToPay: true, paymentMethod: 'VISA ELECTRON' }, null],
-  ])('"Método de pago" of a %s', (_name, over, picture) => {
+  const card = { isPlaceToPay: false, isCard: true };
+  it.each<[string, object, string | null, string]>([
+    ['wallet without method', { isPlaceToPay: true, paymentMethod: '' }, 'icon_wallet_2.png', ''],
+    ['bank transfer without method', { isPlaceToPay: false, isACH: true, paymentMethod: '' }, 'icon_ach_1.png', ''],
+    ['card without method', { ...card, paymentMethod: '' }, 'icon_tarjeta_1.png', ''],
+    ['card answered "V"', { ...card, paymentMethod: 'V' }, 'Visa.svg', ''],
+    ['wallet answered "M"', { isPlaceToPay: true, paymentMethod: 'M' }, 'Mastercard.svg', ''],
+    ['ATH status answered "ath"', { ...card, paymentMethod: 'ATH' }, 'ATH.svg', ''],
+    ['card answered "visa"', { ...card, paymentMethod: 'VISA' }, 'Visa.svg', ''],
+    ['card answered "mastercard"', { ...card, paymentMethod: 'MASTERCARD' }, 'Mastercard.svg', ''],
+    ['card answered "American Express"', { ...card, paymentMethod: 'AMERICAN EXPRESS' }, 'Amex.svg', ''],
+    ['wallet status answered "Billetera"', { isPlaceToPay: true, paymentMethod: 'BILLETERA' }, null, 'BILLETERA'],
+    ['method of no known brand', { isPlaceToPay: true, paymentMethod: 'VISA ELECTRON' }, null, 'VISA ELECTRON'],
+  ])('"Método de pago" of a %s', (_name, over, picture, name) => {
     for (const result of ['success', 'warning'] as const) {
       show(result, over);
       expect(methodPicture()).toBe(picture);
+      expect(textOf(el('[data-receipt="method-name"]'))).toBe(name);
     }
   });
 

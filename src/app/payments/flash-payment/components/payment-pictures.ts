@@ -10,6 +10,25 @@ export const BRAND_PICTURES: Readonly<Record<string, string>> = {
   A: PAY + 'ATH.svg',
 };
 
+/** The names that card and status replies give a method (trimmed, upper case), by brand code. */
+const BRAND_NAMES: Readonly<Record<string, string>> = {
+  VISA: 'V',
+  MASTERCARD: 'M',
+  'MASTER CARD': 'M',
+  AMEX: 'X',
+  'AMERICAN EXPRESS': 'X',
+  ATH: 'A',
+};
+
+/** The brand code of a method as a reply or a saved card gives it (a code or a name); null for one without picture. */
+export function methodBrandCode(method: string | null | undefined): string | null {
+  const key = String(method ?? '')
+    .trim()
+    .toUpperCase();
+  if (BRAND_PICTURES[key]) return key;
+  return BRAND_NAMES[key] ?? null;
+}
+
 /** Brand pictures by the card form's brand name. */
 export const CARD_TYPE_PICTURES: Readonly<Record<string, string>> = {
   VISA: BRAND_PICTURES['V'],

@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { FlashPaymentService } from '../engine';
 import { IconCardsComponent } from './icon-cards.component';
 import { amountOf } from './pay-guard';
-import { chosenWayPicture } from './payment-pictures';
+import { chosenWayPicture, methodBrandCode } from './payment-pictures';
 
 /** The receipt of the success and warning results. */
 @Component({
@@ -24,7 +24,11 @@ import { chosenWayPicture } from './payment-pictures';
       <div class="receipt__box" data-receipt="method">
         <span class="receipt__label">Método de pago</span>
         @if (engine.controller.paymentMethod) {
-          <app-icon-cards [paymentMethod]="engine.controller.paymentMethod" />
+          @if (brandCode) {
+            <app-icon-cards [paymentMethod]="brandCode" />
+          } @else {
+            <span data-receipt="method-name">{{ engine.controller.paymentMethod }}</span>
+          }
         } @else if (wayPicture) {
           <img class="receipt__way" [src]="wayPicture" alt="Método de pago" />
         }
@@ -74,7 +78,12 @@ export class PaymentReceiptComponent {
   readonly engine = inject(FlashPaymentService);
   readonly amountOf = amountOf;
 
-  /** The way chosen in step 1, drawn when no brand is known. */
+  /** Replies name the method by brand code or by name ("ath", "visa"): either draws the brand's picture. */
+  get brandCode(): string | null {
+    return methodBrandCode(this.engine.controller.paymentMethod);
+  }
+
+  /** The way chosen in step 1, drawn when no method is named. */
   get wayPicture(): string | null {
     return chosenWayPicture(this.engine.controller);
   }

@@ -18,6 +18,7 @@ export class FakeEngine {
   readonly mustOpenForm = new Subject<boolean>();
   readonly scrollToBottom = new Subject<boolean>();
   readonly restartWayToPay = new Subject<boolean>();
+  pinPadOpen = false;
 
   readonly initData = vi.fn(() => {
     const c = this.controller;

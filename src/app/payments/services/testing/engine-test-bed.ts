@@ -69,7 +69,8 @@ export class FakePaymentApi {
     return value instanceof ApiError || value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   }
 
-  getTransactionStatus = (token: string) => this.call('getTransactionStatus', [token], token);
+  getTransactionStatus = (token: string, useLoading = true) =>
+    this.call('getTransactionStatus', [token, useLoading], token);
   decryptTokenByCrypto = (token: string): Promise<EncryptedReply> => this.call('decryptTokenByCrypto', [token]);
   getTransactionAuthorizationEncrypt = (token: string) => this.call('authorization', [token], token);
   tokenizeCard = (token: string) => this.call('tokenizeCard', [token], token);
