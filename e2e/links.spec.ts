@@ -52,36 +52,28 @@ test.describe('a link that comes while the dashboard opens (desktop build)', () 
     });
   }
 
-  test('"register": "Cerra Sesión" asks the close-session question once', async ({ page }) => {
-    await linkDuringEntry(page, 'register');
-    await visible(page, CLOSE_SESSION_FIRST).getByRole('button', { name: 'Cerra Sesión' }).click();
-    await expect(visible(page, CLOSE_SESSION_QUESTION)).toHaveCount(1);
-    await page.waitForTimeout(400);
-    await expect(visible(page)).toHaveCount(1);
+  for (const later of [[], ['forgotpassword']]) {
+    const links = ['register', ...later].map((link) => `"${link}"`).join(' then ');
+    test(`${links}: one close-session notice, and "Cerra Sesión" asks the question once`, async ({ page }) => {
+      await linkDuringEntry(page, 'register');
+      for (const link of later) {
+        await page.evaluate((url) => window.handleOpenURL!(url), `rovarezudu://${link}`);
+      }
+      await page.waitForTimeout(400);
+      await expect(visible(page, CLOSE_SESSION_FIRST)).toHaveCount(1);
+      await expect(visible(page)).toHaveCount(1);
 
-    await visible(page, CLOSE_SESSION_QUESTION).getByRole('button', { name: 'Ok' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(400);
-    await expect(visible(page)).toHaveCount(0);
-  });
+      await visible(page, CLOSE_SESSION_FIRST).getByRole('button', { name: 'Cerra Sesión' }).click();
+      await expect(visible(page, CLOSE_SESSION_QUESTION)).toHaveCount(1);
+      await page.waitForTimeout(400);
+      await expect(visible(page)).toHaveCount(1);
 
-  test('"register" then "forgotpassword": one close-session notice, and "Cerra Sesión" asks once', async ({ page }) => {
-    await linkDuringEntry(page, 'register');
-    await page.evaluate(() => window.handleOpenURL!('rovarezudu://forgotpassword'));
-    await page.waitForTimeout(400);
-    await expect(visible(page, CLOSE_SESSION_FIRST)).toHaveCount(1);
-    await expect(visible(page)).toHaveCount(1);
-
-    await visible(page, CLOSE_SESSION_FIRST).getByRole('button', { name: 'Cerra Sesión' }).click();
-    await expect(visible(page, CLOSE_SESSION_QUESTION)).toHaveCount(1);
-    await page.waitForTimeout(400);
-    await expect(visible(page)).toHaveCount(1);
-
-    await visible(page, CLOSE_SESSION_QUESTION).getByRole('button', { name: 'Ok' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(400);
-    await expect(visible(page)).toHaveCount(0);
-  });
+      await visible(page, CLOSE_SESSION_QUESTION).getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await page.waitForTimeout(400);
+      await expect(visible(page)).toHaveCount(0);
+    });
+  }
 
   for (const [target, text] of [
     ['recharge', ONLY_PREPAID],
