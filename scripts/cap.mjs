@@ -113,14 +113,18 @@ export function writeNativeValues({ version, code, scheme, host }) {
   rewrite(NATIVE_FILES.entitlements, [[/(<string>applinks:)([^<]*)(<\/string>)/, host]]);
 }
 
-/** `{"firebase": true}` in each platform's web assets when its Firebase file is there, else false. */
-export function writePushMarkers(extraWebRoots = []) {
-  for (const { firebaseFile, webRoot } of PUSH_PLATFORMS) {
-    const marker = `{"firebase": ${existsSync(join(root, firebaseFile))}}\n`;
-    for (const folder of [webRoot, ...extraWebRoots]) {
-      if (existsSync(join(root, folder))) writeFileSync(join(root, folder, 'push-config.json'), marker);
-    }
-  }
+/**
+ * `{"firebase": true}` in each platform's web assets when its Firebase file is there, else false. A build that both
+ * platforms load (the demo back end's, `sharedWebRoots`) says true only when both files are there.
+ */
+export function writePushMarkers(sharedWebRoots = []) {
+  const write = (folder, firebase) => {
+    if (existsSync(join(root, folder)))
+      writeFileSync(join(root, folder, 'push-config.json'), `{"firebase": ${firebase}}\n`);
+  };
+  const present = PUSH_PLATFORMS.map(({ firebaseFile }) => existsSync(join(root, firebaseFile)));
+  PUSH_PLATFORMS.forEach(({ webRoot }, i) => write(webRoot, present[i]));
+  for (const folder of sharedWebRoots) write(folder, present.every(Boolean));
 }
 
 /** Removes the demo's network config and the folders it leaves empty (up to the app's source folder). */

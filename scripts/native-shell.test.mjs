@@ -251,6 +251,14 @@ test('each bound plugin finds the permissions, usage texts and privacy entries i
   assert.match(read(NATIVE_FILES.pbxproj), /PrivacyInfo\.xcprivacy in Resources \*\/,/, 'privacy manifest not bundled');
 });
 
+test('the Xcode project lists only build files in its build phases', () => {
+  const phases = [...read(NATIVE_FILES.pbxproj).matchAll(/\bfiles = \(([^)]*)\);/g)].map(([, list]) => list);
+  assert.ok(phases.length > 0, 'no build phase found');
+  for (const line of phases.flatMap((list) => list.split('\n')).filter((l) => l.trim())) {
+    assert.match(line, /^\t{4}[0-9A-F]{24} \/\* [^*]+ \*\/,$/, `${NATIVE_FILES.pbxproj}: "${line.trim()}"`);
+  }
+});
+
 test('iOS push: the entitlement and capability, and the token forwarded to the plugins', () => {
   assert.ok(plistValue(read(NATIVE_FILES.entitlements), 'aps-environment'), 'no aps-environment entitlement');
   const project = read(NATIVE_FILES.pbxproj);
@@ -337,8 +345,10 @@ test('the push marker of each platform says whether its Firebase file is there',
       writePushMarkers();
     });
     writeFileSync(join(root, firebaseFile), '{}');
-    writePushMarkers();
+    writePushMarkers([DEMO_WEB_DIR]);
     assert.equal(marker(), '{"firebase": true}\n', `with ${firebaseFile}`);
+    // The demo build is loaded by both platforms: one platform's file is not enough for it.
+    assert.equal(read(`${DEMO_WEB_DIR}/push-config.json`), '{"firebase": false}\n', `demo build, only ${firebaseFile}`);
     rmSync(join(root, firebaseFile));
     writePushMarkers();
     assert.equal(marker(), '{"firebase": false}\n', `without ${firebaseFile}`);
